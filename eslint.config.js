@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-web/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    // Tooling that runs in Node, not in the app: its output is its interface.
+    files: ['scripts/**', 'e2e/**', 'mock-server/serve.ts', 'mock-server/cli.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,191 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules of the stack replaced once for every test file.
+
+import { server } from './server';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Build values as a test build would carry them.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const expoConfig = {
+    ...(Constants.expoConfig ?? {}),
+    name: 'Quenta',
+    version: '1.0.0',
+    extra: {
+      ENV_NAME: 'test',
+      API_URL: 'http://quenta.test',
+      RAVENMINT_OAUTH_BASE: 'https://auth.ravenmint.test/oauth/authorize',
+      RAVENMINT_OAUTH_CALLBACK: 'quenta://ravenmint/callback',
+      RAVENMINT_OAUTH_RETURN: 'https://app.quenta.test/ravenmint/return',
+      RAVENMINT_OAUTH_CLIENT_ID: 'quenta-test-client',
+      LUMORA_OAUTH_CALLBACK: 'quenta://lumora/callback',
+    },
+  };
+  return { __esModule: true, ...actual, default: { ...Constants, expoConfig } };
+});
+
+// Secure storage backed by a Map that tests can inspect.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-haptics', () => ({
+  __esModule: true,
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+  selectionAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: {
+    Light: 'light',
+    Medium: 'medium',
+    Heavy: 'heavy',
+    Soft: 'soft',
+    Rigid: 'rigid',
+  },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  applicationId: 'com.quenta.merchant',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationName: 'Quenta',
+  getAndroidId: jest.fn(() => 'test-android-id'),
+}));
+
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  modelId: 'test-model-id',
+  modelName: 'Test Phone',
+  deviceName: 'Test Phone',
+  osName: 'Android',
+  osVersion: '14',
+  platformApiLevel: 34,
+  manufacturer: 'Test',
+  brand: 'Test',
+  isDevice: false,
+  getPlatformApiLevelAsync: jest.fn(async () => 34),
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  getClient: jest.fn(() => undefined),
+  isInitialized: jest.fn(() => false),
+}));
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: () => ({}),
+  getApp: jest.fn(() => ({})),
+}));
+
+jest.mock('@react-native-firebase/remote-config', () => {
+  const values = new Map<string, string>();
+  const value = (key: string) => ({
+    asString: () => values.get(key) ?? '',
+    asBoolean: () => values.get(key) === 'true',
+    asNumber: () => Number(values.get(key) ?? 0),
+    getSource: () => (values.has(key) ? 'remote' : 'default'),
+  });
+  const instance = {
+    __values: values,
+    setDefaults: jest.fn(async (defaults: Record<string, unknown>) => {
+      for (const [k, v] of Object.entries(defaults)) if (!values.has(k)) values.set(k, String(v));
+    }),
+    setConfigSettings: jest.fn(async (_settings: unknown) => undefined),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn(value),
+    getAll: jest.fn(() => Object.fromEntries([...values.keys()].map((k) => [k, value(k)]))),
+  };
+  return {
+    __esModule: true,
+    default: () => instance,
+    getRemoteConfig: () => instance,
+    setDefaults: (rc: typeof instance, d: Record<string, unknown>) => rc.setDefaults(d),
+    setConfigSettings: (rc: typeof instance, s: unknown) => rc.setConfigSettings(s as never),
+    fetchAndActivate: (rc: typeof instance) => rc.fetchAndActivate(),
+    getValue: (rc: typeof instance, k: string) => rc.getValue(k),
+    getAll: (rc: typeof instance) => rc.getAll(),
+  };
+});
+
+jest.mock('react-native-bluetooth-classic', () => ({
+  __esModule: true,
+  default: {
+    isBluetoothEnabled: jest.fn(async () => true),
+    startDiscovery: jest.fn(async () => []),
+    cancelDiscovery: jest.fn(async () => true),
+    getBondedDevices: jest.fn(async () => []),
+    connectToDevice: jest.fn(async (address: string) => ({
+      address,
+      name: address,
+      write: jest.fn(async () => true),
+      disconnect: jest.fn(async () => true),
+      isConnected: jest.fn(async () => true),
+    })),
+    disconnectFromDevice: jest.fn(async () => true),
+    isDeviceConnected: jest.fn(async () => false),
+    onDeviceDisconnected: jest.fn(() => ({ remove: jest.fn() })),
+    writeToDevice: jest.fn(async () => true),
+  },
+}));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

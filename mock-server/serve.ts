@@ -1,0 +1,71 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { handlers } from './index';
+
+export interface ServeOptions {
+  port?: number;
+  host?: string;
+  /** Folder of a web export to serve beside the API; index.html answers every other page path. */
+  staticDir?: string;
+}
+
+export function createApp(options: Pick<ServeOptions, 'staticDir'> = {}) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(createMiddleware(...handlers));
+  const { staticDir } = options;
+  if (staticDir) {
+    const root = path.resolve(staticDir);
+    const indexHtml = path.join(root, 'index.html');
+    app.use(express.static(root, { index: 'index.html' }));
+    // Page paths of the single-page app all load the same document; API paths never do.
+    app.use((req, res, next) => {
+      if (req.method !== 'GET' || req.path.startsWith('/api/') || req.path.startsWith('/__control/')) {
+        next();
+        return;
+      }
+      if (!fs.existsSync(indexHtml)) {
+        res.status(404).type('text/plain').send('web build missing: run the web export first');
+        return;
+      }
+      res.sendFile(indexHtml);
+    });
+  }
+  return app;
+}
+
+export async function startServer(options: ServeOptions = {}) {
+  const app = createApp(options);
+  const host = options.host ?? '127.0.0.1';
+  return new Promise<{ url: string; close: () => Promise<void> }>((resolve, reject) => {
+    const server = app.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+    server.on('error', reject);
+  });
+}
+
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? argValue('--port') ?? 0);
+  startServer({ port, staticDir: argValue('--static') })
+    .then(({ url }) => {
+      console.log(`Quenta stand-in listening on ${url}`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# The web build talks to the stand-in on its own origin, so no API address is baked in.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+rm -rf dist-web
+EXPO_OFFLINE=1 API_URL= npx expo export --platform web --output-dir dist-web

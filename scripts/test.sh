@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI=1
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "typecheck"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "unit and component tests"
+npx jest --ci
+
+step "android bundle (hermes)"
+rm -rf dist-android
+npx expo export --platform android --output-dir dist-android
+bash scripts/bundle-sizes.sh dist-android
+
+step "web export"
+bash scripts/build-web.sh
+bash scripts/bundle-sizes.sh dist-web
+
+step "browser journeys"
+npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
