@@ -45,7 +45,7 @@ export interface Harness {
 }
 
 /** Starts the stand-in with the web build and one browser for the file's journeys. */
-export function useHarness(): Harness {
+export function setupHarness(): Harness {
   let close: (() => Promise<void>) | undefined;
   const harness = {} as Harness;
 

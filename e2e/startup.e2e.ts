@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useHarness } from './harness';
+import { setupHarness } from './harness';
 
-const h = useHarness();
+const h = setupHarness();
 
 test('the app starts in the browser and shows its first screen', async () => {
   const { context, page } = await h.newPage();
