@@ -1,5 +1,9 @@
-import type { RequestHandler } from 'msw';
+import { control, environment, runControl, type NextCallsSpec } from './control';
+import { createHandlers, ROUTE_KEYS, TENANT_HEADER } from './routes';
 
-// Placeholder until the server model lands: no routes, nothing to reset.
-export const handlers: RequestHandler[] = [];
-export const control = { reset() {} };
+export { demo } from './seed';
+export type { Settings, TransactionStatus, ProviderType } from './model';
+export { control, runControl, ROUTE_KEYS, TENANT_HEADER, type NextCallsSpec };
+
+/** The stand-in's request handlers; their paths match any origin. */
+export const handlers = createHandlers(environment);

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { handlers } from './index';
+import { demo, handlers, runControl } from './index';
 
 export interface ServeOptions {
   port?: number;
@@ -16,6 +16,24 @@ export interface ServeOptions {
 export function createApp(options: Pick<ServeOptions, 'staticDir'> = {}) {
   const app = express();
   app.disable('x-powered-by');
+  // Test controls of the stand-in; the app itself never calls them.
+  app.post('/__control/:name', express.json({ strict: false }), (req, res) => {
+    const name = String(req.params.name);
+    const { status, body } = runControl(name, req.body);
+    res.status(status).json(body);
+  });
+  // A handler's "no response" (status 0) becomes a dropped connection, as a real network fault.
+  app.use('/api', (req, res, next) => {
+    const end = res.end.bind(res);
+    res.end = ((...args: Parameters<typeof res.end>) => {
+      if (res.statusCode === 0) {
+        req.socket.destroy();
+        return res;
+      }
+      return end(...args);
+    }) as typeof res.end;
+    next();
+  });
   app.use(createMiddleware(...handlers));
   const { staticDir } = options;
   if (staticDir) {
@@ -24,7 +42,11 @@ export function createApp(options: Pick<ServeOptions, 'staticDir'> = {}) {
     app.use(express.static(root, { index: 'index.html' }));
     // Page paths of the single-page app all load the same document; API paths never do.
     app.use((req, res, next) => {
-      if (req.method !== 'GET' || req.path.startsWith('/api/') || req.path.startsWith('/__control/')) {
+      if (
+        req.method !== 'GET' ||
+        req.path.startsWith('/api/') ||
+        req.path.startsWith('/__control/')
+      ) {
         next();
         return;
       }
@@ -63,6 +85,7 @@ if (require.main === module) {
   startServer({ port, staticDir: argValue('--static') })
     .then(({ url }) => {
       console.log(`Quenta stand-in listening on ${url}`);
+      console.log(`Demo sign-in: ${demo.owner.email} / ${demo.owner.password}`);
     })
     .catch((error: unknown) => {
       console.error(error);
