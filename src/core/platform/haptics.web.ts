@@ -1,0 +1,2 @@
+/** Browsers have no haptic engine worth driving: the tick is skipped. */
+export function impactLight(): void {}

@@ -1,0 +1,25 @@
+// The value is what the server stores as a company's country, what the country list shows
+// (untranslated) and the ending of the country's VAT message key.
+export enum CountryEnum {
+  Austria = 'Austria',
+  Belgium = 'Belgium',
+  Croatia = 'Croatia',
+  Cyprus = 'Cyprus',
+  Estonia = 'Estonia',
+  Finland = 'Finland',
+  France = 'France',
+  Germany = 'Germany',
+  Greece = 'Greece',
+  Ireland = 'Ireland',
+  Italy = 'Italy',
+  Latvia = 'Latvia',
+  Lithuania = 'Lithuania',
+  Luxembourg = 'Luxembourg',
+  Malta = 'Malta',
+  Netherlands = 'Netherlands',
+  Portugal = 'Portugal',
+  Slovakia = 'Slovakia',
+  Slovenia = 'Slovenia',
+  Spain = 'Spain',
+  Other = 'Other',
+}
