@@ -1,5 +1,17 @@
+// Order matters: crash reporting starts before any other module of the app loads.
+import './src/core/config/startCrashReporting';
+import './src/core/config/startFixedFontScale';
+
+import * as Sentry from '@sentry/react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
+import { appName } from './src/core/config/appName';
+import { Root } from './src/core/Root';
 
-registerRootComponent(App);
+const RootComponent = Sentry.wrap(Root);
+
+// Expo's native shell starts the component it registers as "main"; the app's own name is
+// registered beside it for hosts that start the app by that name.
+registerRootComponent(RootComponent);
+AppRegistry.registerComponent(appName.name, () => RootComponent);

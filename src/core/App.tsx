@@ -1,13 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The translator first: everything below may take texts while it loads.
+import '@/core/i18n/i18n';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ErrorBoundary } from '@/core/crash/ErrorBoundary';
+import { createHttpClient, ServerCacheProvider } from '@/core/http';
+import { DrawerProvider } from '@/core/navigation/DrawerProvider';
+import { Navigation } from '@/core/navigation/Navigation';
+import { NoNetworkConnection } from '@/core/network/NoNetworkConnection';
+import { createPersistor, store } from '@/core/store';
+import { CheckAppVersion } from '@/core/update/CheckAppVersion';
+import { PrinterProvider } from '@/payments/printing/PrinterProvider';
+import { useAppFonts } from '@/ui/theme';
+
+// Made once per app process, before anything renders. The URL parser with query parameters
+// (WHATWG URL) is installed by the platform runtime that the entry loads.
+export const persistor = createPersistor(store);
+createHttpClient();
 
 export default function App() {
+  // Texts measured before their font arrives would lay out wrongly; a failed load falls back
+  // to the system font rather than keeping the app blank.
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Quenta</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ServerCacheProvider>
+            <BottomSheetModalProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <ErrorBoundary>
+                  <PrinterProvider>
+                    <DrawerProvider>
+                      <Navigation />
+                      <CheckAppVersion />
+                      <NoNetworkConnection />
+                      <Toast />
+                    </DrawerProvider>
+                  </PrinterProvider>
+                </ErrorBoundary>
+              </SafeAreaProvider>
+            </BottomSheetModalProvider>
+          </ServerCacheProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

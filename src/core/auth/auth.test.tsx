@@ -1,0 +1,182 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { httpClient, setAuthorizationHeader } from '@/core/http/client';
+import { navigationRef } from '@/core/navigation/NavigationUtil';
+import { initialTemporaryUser, store, updateTemporaryUser } from '@/core/store';
+import { CountryEnum } from '@/ui/enums/CountryEnum';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+
+import { buildTenantRegistration } from './registration';
+import { useAuth } from './useAuth';
+import { useLogout } from './useLogout';
+
+jest.mock('@/core/navigation/NavigationUtil', () => ({
+  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
+  navigationRef: { isReady: jest.fn(() => true), resetRoot: jest.fn() },
+}));
+
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+const draft = {
+  ...initialTemporaryUser,
+  country: CountryEnum.Germany,
+  name: 'Anna',
+  surname: 'Berg',
+  companyEmail: 'anna@berg.test',
+  companyName: 'Berg GmbH',
+  taxVAT: 'DE123456789',
+  streetAddress: 'Hauptstraße 1',
+  zipCode: '10115',
+  city: 'Berlin',
+  password: 'Sicher#Passwort1',
+};
+
+describe('the registration body', () => {
+  test('maps the draft and leaves out fields without a value', () => {
+    expect(buildTenantRegistration(draft)).toEqual({
+      userName: 'Anna',
+      userSurname: 'Berg',
+      userPassword: 'Sicher#Passwort1',
+      userAvatar: 'smile',
+      companyEmail: 'anna@berg.test',
+      companyName: 'Berg GmbH',
+      streetAddress: 'Hauptstraße 1',
+      zipCode: '10115',
+      city: 'Berlin',
+      country: 'Germany',
+      reference: 'test-reference',
+      taxId: 'DE123456789',
+    });
+    expect(buildTenantRegistration({ ...draft, phoneNumber: '' })).toMatchObject({
+      phoneNumber: '',
+    });
+    expect(buildTenantRegistration({ ...draft, country: undefined })).not.toHaveProperty('country');
+  });
+});
+
+describe('useAuth', () => {
+  const register = (reply: () => Response) => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('*/api/tenants', async ({ request }) => {
+        bodies.push(await request.json());
+        return reply();
+      }),
+    );
+    return bodies;
+  };
+
+  test('tells signed in by the access token alone', () => {
+    const { result } = renderHookWithProviders(useAuth, {
+      preloadedState: { auth: { token: { token: 'a', refreshToken: 'r' } } },
+    });
+    expect(result.current).toMatchObject({ isLoggedIn: true, isLoggedInProfile: false });
+    expect(result.current.token).toEqual({ token: 'a', refreshToken: 'r' });
+  });
+
+  test('a registration stores the trimmed tenant id from the draft as it is at the call', async () => {
+    const bodies = register(() => HttpResponse.json({ tenantId: ' \n 9d2e-77 \t\n' }));
+    const { result } = renderHookWithProviders(useAuth, {
+      preloadedState: { auth: { user: { temporaryUser: { ...draft, name: 'Old' } } } },
+    });
+    act(() => {
+      store.dispatch(updateTemporaryUser({ name: 'Anna' }));
+    });
+    act(() => result.current.handleCreatePrimaryUser());
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(store.getState().auth.user.tenantId).toBe('9d2e-77');
+    expect(bodies).toEqual([expect.objectContaining({ userName: 'Anna', country: 'Germany' })]);
+    expect(result.current.isError).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ errorCodes: [{ Code: 'USR_EMAIL_TAKEN' }] }, 'Email is already taken', undefined],
+    [
+      { errorCodes: [{ Code: 'TNT_INV_CTRY' }] },
+      'The selected country is not supported',
+      'Contact with our support',
+    ],
+    [
+      { errorCodes: [{ Code: 'TNT_INV_TAX' }] },
+      'VAT number is incorrect.',
+      'Contact with our support',
+    ],
+    [{ errorCodes: [{ Code: 'UNKNOWN' }] }, 'Unexpected error', undefined],
+    [{ errorCodes: [] }, 'Unexpected error', undefined],
+    [{ message: 'no list' }, 'Unexpected error', undefined],
+    [null, 'Unexpected error', undefined],
+  ])('a failure with %j shows "%s"', async (body, text1, text2) => {
+    register(() =>
+      body === null ? HttpResponse.error() : HttpResponse.json(body, { status: 400 }),
+    );
+    const { result } = renderHookWithProviders(useAuth, {
+      preloadedState: { auth: { user: { temporaryUser: draft, tenantId: 'kept' } } },
+    });
+    act(() => result.current.handleCreatePrimaryUser());
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1, ...(text2 ? { text2 } : {}) });
+    expect(store.getState().auth.user.tenantId).toBe('kept');
+  });
+
+  test('two failures in a row show two notices; the flag stays until cleared', async () => {
+    register(() =>
+      HttpResponse.json({ errorCodes: [{ Code: 'USR_EMAIL_TAKEN' }] }, { status: 400 }),
+    );
+    const { result } = renderHookWithProviders(useAuth, {
+      preloadedState: { auth: { user: { temporaryUser: draft } } },
+    });
+    act(() => result.current.handleCreatePrimaryUser());
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    act(() => result.current.handleCreatePrimaryUser());
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+    expect(result.current.isError).toBe(true);
+    act(() => result.current.setIsError(false));
+    expect(result.current.isError).toBe(false);
+  });
+});
+
+describe('useLogout', () => {
+  test('returns to Start alone, says so and clears the session but not the company or draft', async () => {
+    let authorization: string | null = 'unset';
+    server.use(
+      http.get('*/after-logout', ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    const { result } = renderHookWithProviders(useLogout, {
+      preloadedState: {
+        settings: { ravenmintState: 'dev-123', appID: 'install-1' },
+        auth: {
+          token: { token: 'a', refreshToken: 'r' },
+          user: {
+            tenantId: 'tenant-1',
+            tenant: { name: 'Berg GmbH' },
+            user: { id: 1, role: 'owner', firstName: 'Anna', lastName: 'Berg' },
+            temporaryUser: draft,
+          },
+        },
+      },
+    });
+    setAuthorizationHeader('a');
+
+    await act(() => result.current());
+
+    expect(navigationRef.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Start' }] });
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Logged out' });
+    const state = store.getState();
+    expect(state.auth.token).toEqual({ token: null, refreshToken: null });
+    expect(state.auth.user).toMatchObject({ tenant: null, user: null, tenantId: 'tenant-1' });
+    expect(state.auth.user.temporaryUser).toEqual({ ...draft, password: '' });
+    expect(state.settings).toMatchObject({ ravenmintState: '', appID: 'install-1' });
+
+    await httpClient.get('/after-logout');
+    expect(authorization).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { useAuth } from './useAuth';
+export { useLogout } from './useLogout';
+export { buildTenantRegistration } from './registration';

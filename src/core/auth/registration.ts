@@ -1,0 +1,52 @@
+import { SetTenantCodesEnum } from '@/core/api/errorCodes';
+import { firstErrorCode } from '@/core/api/failures';
+import type { TemporaryUser, TenantRegistration } from '@/core/api/records';
+import { showNotice } from '@/core/i18n/notices';
+
+// The registration body from the draft as it stands; a field that holds no value is left out,
+// an empty text is sent as it is.
+export function buildTenantRegistration(draft: TemporaryUser): TenantRegistration {
+  const body: TenantRegistration = {
+    userName: draft.name,
+    userSurname: draft.surname,
+    userPassword: draft.password,
+    userAvatar: 'smile',
+    companyEmail: draft.companyEmail,
+    companyName: draft.companyName,
+    phoneNumber: draft.phoneNumber,
+    streetAddress: draft.streetAddress,
+    zipCode: draft.zipCode,
+    city: draft.city,
+    country: draft.country,
+    reference: 'test-reference',
+    taxId: draft.taxVAT,
+  };
+  for (const field of Object.keys(body) as (keyof TenantRegistration)[]) {
+    if (body[field] === undefined || body[field] === null) delete body[field];
+  }
+  return body;
+}
+
+export function showRegistrationFailure(failure: unknown): void {
+  switch (firstErrorCode(failure)) {
+    case SetTenantCodesEnum.USR_EMAIL_TAKEN:
+      showNotice('error', 'components.toastMessage.emailIsAlreadyTaken');
+      return;
+    case SetTenantCodesEnum.TNT_INV_CTRY:
+      showNotice(
+        'error',
+        'components.toastMessage.invalidCountry',
+        'components.toastMessage.contactWithSupport',
+      );
+      return;
+    case SetTenantCodesEnum.TNT_INV_TAX:
+      showNotice(
+        'error',
+        'components.toastMessage.invalidTaxVAT',
+        'components.toastMessage.contactWithSupport',
+      );
+      return;
+    default:
+      showNotice('error', 'components.toastMessage.unexpectedError');
+  }
+}

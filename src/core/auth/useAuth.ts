@@ -1,0 +1,50 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { TenantRegistration } from '@/core/api/records';
+import { UsersObject } from '@/core/api/users';
+import { setTenantId, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+
+import { buildTenantRegistration, showRegistrationFailure } from './registration';
+
+export function useAuth() {
+  const user = useAppSelector((state) => state.auth.user);
+  const token = useAppSelector((state) => state.auth.token);
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const [isError, setIsError] = useState(false);
+
+  const registration = useMutation({
+    mutationKey: ['user-register-mutation'],
+    mutationFn: (body: TenantRegistration) => UsersObject.register(body),
+    onSuccess: (answer) => {
+      const tenantId = answer?.tenantId;
+      dispatch(
+        setTenantId(typeof tenantId === 'string' ? tenantId.trim() : String(tenantId ?? '')),
+      );
+    },
+    onError: (failure) => {
+      setIsError(true);
+      showRegistrationFailure(failure);
+    },
+  });
+  const { mutate } = registration;
+
+  // The draft is read at the time of the call, not at the last render.
+  const handleCreatePrimaryUser = useCallback(() => {
+    mutate(buildTenantRegistration(reduxStore.getState().auth.user.temporaryUser));
+  }, [mutate, reduxStore]);
+
+  return {
+    user,
+    token,
+    isLoggedIn: Boolean(token.token),
+    isLoggedInProfile: user.user !== null && user.user !== undefined,
+    handleCreatePrimaryUser,
+    isError,
+    setIsError,
+    isSuccess: registration.isSuccess,
+    isLoading: registration.isPending,
+  };
+}

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+import { deviceInfo } from '@/core/platform/deviceInfo';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+
+// A build key gives its text, or nothing when the build leaves it unset or blank.
+function buildValue(key: string): string | undefined {
+  const value = extra[key];
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+export type AppConfigRecord = {
+  readonly ENV_NAME?: string;
+  readonly API_URL?: string;
+  readonly SENTRY_DSN?: string;
+  readonly SENTRY_TRACES_SAMPLE_RATE?: string;
+  readonly ALLOW_TOGGLE_FEATURES?: string;
+  readonly RAVENMINT_OAUTH_BASE?: string;
+  readonly RAVENMINT_OAUTH_CLIENT_ID?: string;
+  readonly RAVENMINT_OAUTH_CALLBACK?: string;
+  readonly RAVENMINT_OAUTH_RETURN?: string;
+  readonly LUMORA_OAUTH_CALLBACK?: string;
+  readonly LUMORA_OAUTH_BASE?: string;
+  readonly LUMORA_OAUTH_CLIENT_ID?: string;
+  readonly LUMORA_OAUTH_REGISTER?: string;
+  readonly APP_VERSION: string;
+  readonly PRIVACY_POLICY_URL: string;
+  readonly TERMS_CONDITIONS_URL: string;
+  readonly LOYALTY_TERMS_CONDITIONS_URL: string;
+};
+
+export const AppConfig: AppConfigRecord = Object.freeze({
+  ENV_NAME: buildValue('ENV_NAME'),
+  API_URL: buildValue('API_URL'),
+  SENTRY_DSN: buildValue('SENTRY_DSN'),
+  SENTRY_TRACES_SAMPLE_RATE: buildValue('SENTRY_TRACES_SAMPLE_RATE'),
+  ALLOW_TOGGLE_FEATURES: buildValue('ALLOW_TOGGLE_FEATURES'),
+  RAVENMINT_OAUTH_BASE: buildValue('RAVENMINT_OAUTH_BASE'),
+  RAVENMINT_OAUTH_CLIENT_ID: buildValue('RAVENMINT_OAUTH_CLIENT_ID'),
+  RAVENMINT_OAUTH_CALLBACK: buildValue('RAVENMINT_OAUTH_CALLBACK'),
+  RAVENMINT_OAUTH_RETURN: buildValue('RAVENMINT_OAUTH_RETURN'),
+  LUMORA_OAUTH_CALLBACK: buildValue('LUMORA_OAUTH_CALLBACK'),
+  LUMORA_OAUTH_BASE: buildValue('LUMORA_OAUTH_BASE'),
+  LUMORA_OAUTH_CLIENT_ID: buildValue('LUMORA_OAUTH_CLIENT_ID'),
+  LUMORA_OAUTH_REGISTER: buildValue('LUMORA_OAUTH_REGISTER'),
+  APP_VERSION: deviceInfo.getAppVersion(),
+  PRIVACY_POLICY_URL: 'https://quenta.app/legal/privacy-policy',
+  TERMS_CONDITIONS_URL: 'https://quenta.app/legal/terms-and-conditions',
+  LOYALTY_TERMS_CONDITIONS_URL: 'https://quenta.app/legal/loyalty-terms.pdf',
+});

@@ -1,0 +1,3 @@
+export { AppConfig, type AppConfigRecord } from './AppConfig';
+export { appName } from './appName';
+export { appStoreUrl, playStoreUrl } from './storeLinks';

@@ -1,0 +1,104 @@
+import { delay, http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { setAppID, store } from '@/core/store';
+import { resetAppState } from '@test/renderWithProviders';
+import { server } from '@test/server';
+
+import { httpClient, setAuthorizationHeader } from './client';
+import { HTTP_TIMEOUT_MS } from './createHttpClient';
+
+jest.mock('@/core/navigation/NavigationUtil', () => ({
+  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
+}));
+
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+let received: Headers | undefined;
+beforeEach(() => {
+  resetAppState();
+  received = undefined;
+  server.use(
+    http.get('*/echo', ({ request }) => {
+      received = request.headers;
+      return HttpResponse.json({});
+    }),
+  );
+});
+
+const answerWith = (status: number, body: string | object) =>
+  server.use(
+    http.get('*/fails', () =>
+      typeof body === 'string'
+        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } })
+        : HttpResponse.json(body, { status }),
+    ),
+  );
+
+test('the client is configured with the base address, time-out and credentials', () => {
+  expect(httpClient.defaults.baseURL).toBe('http://quenta.test');
+  expect(httpClient.defaults.timeout).toBe(HTTP_TIMEOUT_MS);
+  expect(HTTP_TIMEOUT_MS).toBe(30000);
+  expect(httpClient.defaults.withCredentials).toBe(true);
+});
+
+test('every request carries the install id and the device headers, over a same-named own header', async () => {
+  await httpClient.get('/echo', { headers: { 'app-version': '0.0.1', 'device-model': 'x' } });
+  expect(received?.get('app-id')).toBe('');
+  expect(received?.get('app-version')).toBe('1.0.0');
+  expect(received?.get('device-model')).toBe('test-model-id');
+  expect(received?.get('device-system')).toBe('android 14');
+  expect(received?.get('authorization')).toBeNull();
+
+  store.dispatch(setAppID('5f0c'));
+  await httpClient.get('/echo');
+  expect(received?.get('app-id')).toBe('5f0c');
+});
+
+test.each([
+  ['the stored token when none is given', undefined, undefined, 'Bearer stored'],
+  ["the call's own header", 'Bearer own', undefined, 'Bearer own'],
+  ['the client-wide default', undefined, 'default', 'Bearer default'],
+])('Authorization is %s', async (_case, own, clientDefault, expected) => {
+  resetAppState({ auth: { token: { token: 'stored', refreshToken: 'r' } } });
+  if (clientDefault) setAuthorizationHeader(clientDefault);
+  await httpClient.get('/echo', own ? { headers: { Authorization: own } } : undefined);
+  expect(received?.get('authorization')).toBe(expected);
+});
+
+const rateLimit = {
+  type: 'error',
+  text1: 'Too many requests',
+  text2: 'Please wait',
+};
+const unexpected = { type: 'error', text1: 'Unexpected error' };
+
+test.each([
+  [429, 'too-many-requests', [rateLimit]],
+  [400, 'limit-exceeded', [rateLimit]],
+  [403, 'too-many-failed-attempts', [rateLimit]],
+  [429, 'limit-exceeded', []],
+  [429, 'slow down', []],
+  [500, 'too-many-requests', [rateLimit, unexpected]],
+  [500, { errorCodes: [{ Code: 'UNKNOWN' }] }, [unexpected]],
+  [404, { errorCodes: [{ Code: 'NOT_FOUND' }] }, []],
+])('status %s with body %j shows its notices and still fails', async (status, body, notices) => {
+  answerWith(status, body);
+  await expect(httpClient.get('/fails')).rejects.toMatchObject({
+    response: { status, data: body },
+  });
+  expect(showToast.mock.calls.map(([notice]) => notice)).toEqual(notices);
+});
+
+test('a request that times out fails without a response and shows no notice', async () => {
+  server.use(
+    http.get('*/slow', async () => {
+      await delay(200);
+      return HttpResponse.json({});
+    }),
+  );
+  const failure = await httpClient.get('/slow', { timeout: 20 }).catch((error) => error);
+  expect(['ECONNABORTED', 'ETIMEDOUT']).toContain(failure.code);
+  expect(failure.response).toBeUndefined();
+  expect(showToast).not.toHaveBeenCalled();
+});

@@ -1,0 +1,98 @@
+import {
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { REFRESH_SESSION_PATH } from '@/core/api/users';
+import { showNotice } from '@/core/i18n/notices';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { store } from '@/core/store';
+
+import { httpClient } from './client';
+import { renewalCount, renewSession } from './session';
+
+type SessionRequestConfig = InternalAxiosRequestConfig & {
+  // Set once a refresh has been started for this request; it is never refreshed again.
+  _retry?: boolean;
+  // How many refreshes had succeeded when the request went out.
+  _sentAtRenewal?: number;
+};
+
+const RATE_LIMIT_BODIES = ['too-many-failed-attempts', 'too-many-requests'];
+
+export function isRateLimited(status: number, body: unknown): boolean {
+  if (typeof body !== 'string') return false;
+  const text = body.trim();
+  return (status === 400 && text === 'limit-exceeded') || RATE_LIMIT_BODIES.includes(text);
+}
+
+function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
+  return (config.url ?? '').split('?')[0].endsWith(REFRESH_SESSION_PATH);
+}
+
+let installed: { request: number; response: number } | null = null;
+
+export function attachDefaultInterceptors(): void {
+  if (installed) {
+    httpClient.interceptors.request.eject(installed.request);
+    httpClient.interceptors.response.eject(installed.response);
+  }
+
+  // Read once: the device does not change while the app runs.
+  const deviceHeaders = {
+    'app-version': deviceInfo.getAppVersion(),
+    'device-model': deviceInfo.getDeviceId(),
+    'device-system': `${deviceInfo.getSystemName().toLowerCase()} ${deviceInfo.getSystemVersion()}`,
+  };
+
+  const request = httpClient.interceptors.request.use((config: SessionRequestConfig) => {
+    const state = store.getState();
+    const token = state.auth.token.token;
+    if (!config.headers.has('Authorization') && token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    }
+    config.headers.set('app-id', state.settings.appID);
+    for (const [name, value] of Object.entries(deviceHeaders)) config.headers.set(name, value);
+    config._sentAtRenewal = renewalCount();
+    return config;
+  });
+
+  const response = httpClient.interceptors.response.use(
+    (answer: AxiosResponse) => answer,
+    async (error: unknown) => {
+      if (!isAxiosError(error) || !error.response) throw error;
+      const { status, data } = error.response;
+
+      if (isRateLimited(status, data)) {
+        showNotice(
+          'error',
+          'components.toastMessage.tooManyRequests',
+          'components.toastMessage.tooManyRequests2',
+        );
+      }
+      if (status === 500) showNotice('error', 'components.toastMessage.unexpectedError');
+
+      const config = (error as AxiosError).config as SessionRequestConfig | undefined;
+      if (
+        status !== 401 ||
+        !config ||
+        config._retry ||
+        isRefreshCall(config) ||
+        !store.getState().auth.token.refreshToken
+      ) {
+        throw error;
+      }
+
+      config._retry = true;
+      const renewal = await renewSession(config._sentAtRenewal);
+      if (renewal.kind === 'abandoned') throw error;
+      if (renewal.kind === 'renewed')
+        config.headers.set('Authorization', `Bearer ${renewal.token}`);
+      return httpClient.request(config);
+    },
+  );
+
+  installed = { request, response };
+}

@@ -1,0 +1,149 @@
+import { delay, http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { UsersObject } from '@/core/api/users';
+import { NavigationUtil } from '@/core/navigation/NavigationUtil';
+import { logoutAction, saveToken, setTenantId, setUser, store } from '@/core/store';
+import { resetAppState } from '@test/renderWithProviders';
+import { control, server } from '@test/server';
+
+import { demo } from '../../../mock-server';
+import { httpClient } from './client';
+
+jest.mock('@/core/navigation/NavigationUtil', () => ({
+  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
+}));
+
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+// Requests the stand-in saw, by path.
+let seen: { path: string; authorization: string | null }[] = [];
+server.events.on('request:start', ({ request }) => {
+  seen.push({
+    path: new URL(request.url).pathname,
+    authorization: request.headers.get('authorization'),
+  });
+});
+const calls = (path: string) => seen.filter((request) => request.path === path);
+
+async function signIn() {
+  const { id } = await UsersObject.logInTenant({ email: demo.owner.email });
+  store.dispatch(setTenantId(id));
+  const pair = await UsersObject.logIn(
+    { login: demo.owner.email, password: demo.owner.password },
+    id,
+  );
+  store.dispatch(saveToken(pair));
+  return pair;
+}
+
+beforeEach(() => {
+  resetAppState();
+  seen = [];
+});
+
+test('ten requests failing with 401 together share one refresh and all get their second answer', async () => {
+  const pair = await signIn();
+  control.expireAccessTokens();
+  seen = [];
+
+  const answers = await Promise.all(
+    Array.from({ length: 10 }, () => httpClient.get('/api/users/me')),
+  );
+
+  expect(calls('/api/users/refresh-session')).toHaveLength(1);
+  expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
+  expect(answers.every((answer) => answer.data.login === demo.owner.email)).toBe(true);
+
+  const renewed = store.getState().auth.token;
+  expect(renewed.refreshToken).toBe(pair.refreshToken);
+  expect(renewed.token).not.toBe(pair.token);
+  const me = calls('/api/users/me');
+  expect(me).toHaveLength(20);
+  expect(me.slice(10).every((r) => r.authorization === `Bearer ${renewed.token}`)).toBe(true);
+  expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${renewed.token}`);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+const refreshRefused = () =>
+  server.use(
+    http.post('*/api/users/refresh-session', () =>
+      HttpResponse.json({ errorCodes: [{ Code: 'UNAUTHORIZED' }] }, { status: 401 }),
+    ),
+  );
+
+test('a failed refresh ends the session once, and each request is still sent once more', async () => {
+  const pair = await signIn();
+  control.expireAccessTokens();
+  refreshRefused();
+  seen = [];
+
+  const outcomes = await Promise.allSettled(
+    Array.from({ length: 3 }, () => httpClient.get('/api/users/me')),
+  );
+
+  expect(outcomes.map((o) => o.status === 'rejected' && o.reason.response?.status)).toEqual([
+    401, 401, 401,
+  ]);
+  // The refresh call's own 401 starts no further refresh.
+  expect(calls('/api/users/refresh-session')).toHaveLength(1);
+  const me = calls('/api/users/me');
+  expect(me).toHaveLength(6);
+  expect(me.every((r) => r.authorization === `Bearer ${pair.token}`)).toBe(true);
+
+  const state = store.getState();
+  expect(state.auth.token).toEqual({ token: null, refreshToken: null });
+  expect(state.auth.user.tenantId).toBe(demo.tenantId);
+  expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(NavigationUtil.afterLogout).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'You have been logged out. Please log in again',
+  });
+});
+
+test('a 401 without a stored refresh token is passed on at once', async () => {
+  resetAppState({ auth: { token: { token: 'stale-token', refreshToken: null } } });
+
+  await expect(httpClient.get('/api/users/me')).rejects.toMatchObject({
+    response: { status: 401 },
+  });
+  expect(calls('/api/users/me')).toHaveLength(1);
+  expect(calls('/api/users/refresh-session')).toHaveLength(0);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a refresh that completes after a logout stores nothing', async () => {
+  await signIn();
+  store.dispatch(
+    setUser({ id: 1, role: 'owner', firstName: 'J', lastName: 'H', companyEmail: 'j@h.test' }),
+  );
+  control.expireAccessTokens();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let refreshBody: unknown;
+  server.use(
+    http.post('*/api/users/refresh-session', async ({ request }) => {
+      refreshBody = await request.json();
+      await held;
+      return HttpResponse.json({ token: 'late-token' });
+    }),
+  );
+  seen = [];
+
+  const request = httpClient.get('/api/users/me');
+  while (calls('/api/users/refresh-session').length === 0) await delay(1);
+  store.dispatch(logoutAction());
+  release();
+
+  await expect(request).rejects.toMatchObject({ response: { status: 401 } });
+  expect(refreshBody).toEqual({ refreshToken: expect.any(String), email: 'j@h.test' });
+  expect(store.getState().auth.token).toEqual({ token: null, refreshToken: null });
+  expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(calls('/api/users/me')).toHaveLength(1);
+  expect(NavigationUtil.afterLogout).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
+});

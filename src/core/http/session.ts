@@ -1,0 +1,72 @@
+import type { RefreshSessionBody } from '@/core/api/records';
+import { UsersObject } from '@/core/api/users';
+import { showNotice } from '@/core/i18n/notices';
+import { NavigationUtil } from '@/core/navigation/NavigationUtil';
+import { logoutAction, saveToken, store, type RootState } from '@/core/store';
+
+import { removeAuthorizationHeader, setAuthorizationHeader } from './client';
+
+export type SessionRenewal =
+  | { kind: 'renewed'; token: string }
+  | { kind: 'failed' }
+  // The session ended (or changed) while the refresh was under way: nothing is stored.
+  | { kind: 'abandoned' };
+
+// The refresh body's e-mail: the signed-in user's company e-mail when the store holds one.
+export function buildRefreshBody(state: RootState = store.getState()): RefreshSessionBody {
+  return {
+    refreshToken: state.auth.token.refreshToken ?? '',
+    email: state.auth.user.user?.companyEmail ?? '',
+  };
+}
+
+let inFlight: Promise<SessionRenewal> | null = null;
+let renewals = 0;
+
+// How many refreshes have succeeded so far; a request remembers the count it went out with.
+export function renewalCount(): number {
+  return renewals;
+}
+
+function sessionStillOpen(refreshToken: string): boolean {
+  return store.getState().auth.token.refreshToken === refreshToken;
+}
+
+function endSession(): void {
+  store.dispatch(logoutAction());
+  removeAuthorizationHeader();
+  NavigationUtil.afterLogout();
+  showNotice('error', 'components.toastMessage.youHaveBeenLoggedOut');
+}
+
+async function refresh(): Promise<SessionRenewal> {
+  const state = store.getState();
+  const body = buildRefreshBody(state);
+  try {
+    const token = await UsersObject.refreshAccessToken(body, state.auth.user.tenantId);
+    if (!sessionStillOpen(body.refreshToken)) return { kind: 'abandoned' };
+    setAuthorizationHeader(token);
+    store.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
+    renewals += 1;
+    return { kind: 'renewed', token };
+  } catch {
+    if (!sessionStillOpen(body.refreshToken)) return { kind: 'abandoned' };
+    endSession();
+    return { kind: 'failed' };
+  }
+}
+
+// Requests that fail with 401 together share one refresh: a server that rotates refresh
+// tokens would otherwise see the same token twice and end the session.
+export function renewSession(sentAtRenewal?: number): Promise<SessionRenewal> {
+  if (inFlight) return inFlight;
+  const token = store.getState().auth.token.token;
+  // Renewed since this request went out: it only needs the newer token.
+  if (sentAtRenewal !== undefined && sentAtRenewal < renewals && token) {
+    return Promise.resolve({ kind: 'renewed', token });
+  }
+  inFlight = refresh().finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}

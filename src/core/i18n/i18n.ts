@@ -1,0 +1,63 @@
+import 'intl-pluralrules';
+
+import { setDefaultOptions } from 'date-fns';
+import { de as germanDates, enGB as britishDates } from 'date-fns/locale';
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { DEFAULT_LANGUAGE, LanguageCode } from './LanguageCode';
+import { resources } from './resources';
+
+export const i18n = i18next;
+
+// Number formats follow the language; a code without a table counts as English.
+export function localeOf(language: string | undefined): string {
+  return language === LanguageCode.Germany ? 'de-DE' : 'en-GB';
+}
+
+// i18next reports through the console; the app's only console output is its start-up message.
+const silentLogger = {
+  type: 'logger' as const,
+  log: () => undefined,
+  warn: () => undefined,
+  error: () => undefined,
+};
+
+if (!i18n.isInitialized) {
+  // Subscribed before init, so the first change ("eng", raised during set-up) reaches it too.
+  i18n.on('languageChanged', (language: string) => {
+    setDefaultOptions({ locale: language === LanguageCode.Germany ? germanDates : britishDates });
+  });
+
+  void i18n
+    .use(silentLogger)
+    .use(initReactI18next)
+    .init({
+      resources,
+      lng: DEFAULT_LANGUAGE,
+      fallbackLng: DEFAULT_LANGUAGE,
+      initAsync: false,
+      returnNull: false,
+      returnEmptyString: true,
+      interpolation: {
+        // Values are shown as typed: an e-mail with an apostrophe or a slash stays intact.
+        escapeValue: false,
+        prefix: '{{',
+        suffix: '}}',
+      },
+      react: { useSuspense: false },
+    });
+
+  i18n.services.formatter?.add('number', (value, language, options) =>
+    new Intl.NumberFormat(localeOf(language), options).format(Number(value)),
+  );
+}
+
+// For code outside components: the text in the language current at the call.
+export function translate(key: string, values?: TOptions): string {
+  return i18n.t(key, values) as string;
+}
+
+export function switchLanguage(language: LanguageCode | string): Promise<unknown> {
+  return i18n.changeLanguage(language).catch(() => undefined);
+}

@@ -1,0 +1,5 @@
+// A browser has no native splash screen.
+export const splashScreen = {
+  hide(): void {},
+  show(): void {},
+};

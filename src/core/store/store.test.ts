@@ -1,0 +1,234 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { RoleEnum } from '@/ui/enums/RoleEnum';
+
+import {
+  addProfile,
+  changeLanguage,
+  clearTemporaryUser,
+  createAppStore,
+  createPersistor,
+  defaultRemoteConfig,
+  editProfile,
+  finishStartupAnimation,
+  initialTemporaryUser,
+  logoutAction,
+  saveToken,
+  SECURE_ENTRIES,
+  setAppID,
+  setFeatures,
+  setRavenmintState,
+  setTenant,
+  setTenantId,
+  setUser,
+  STORAGE_KEY,
+  toggleFeatures,
+  updateTemporaryUser,
+  type AppStore,
+} from './index';
+
+const secureEntries: Map<string, string> = jest.requireMock('expo-secure-store').__store;
+
+const user = {
+  id: 7,
+  role: RoleEnum.owner,
+  firstName: 'Jörg',
+  lastName: 'Hoffmann',
+  login: 'j.hoffmann@sonnenkorn.test',
+};
+const tenant = { name: 'Bäckerei Sonnenkorn GmbH', city: 'Würzburg', taxId: 'DE276452187' };
+const session = { token: 'access-7f3a', refreshToken: 'refresh-91c2' };
+const draftPassword = 'Geheim#Passwort1';
+
+function bootstrapped(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+// A start of the app: a new store over the same two storages, restored before use.
+async function start() {
+  const store = createAppStore();
+  const persistor = createPersistor(store);
+  await bootstrapped(persistor);
+  return { store, persistor };
+}
+
+function signIn(store: AppStore) {
+  store.dispatch(saveToken(session));
+  store.dispatch(setTenant(tenant));
+  store.dispatch(setUser(user));
+  store.dispatch(setTenantId('6b1f4c2e'));
+  store.dispatch(updateTemporaryUser({ name: 'Jörg', companyEmail: 'j@x.test' }));
+  store.dispatch(updateTemporaryUser({ password: draftPassword }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+});
+
+describe('a first start', () => {
+  test('shows every part at its initial value', async () => {
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.view).toEqual({ startupAnimationFinished: false });
+    expect(state.settings).toEqual({
+      language: 'eng',
+      appID: '',
+      ravenmintState: '',
+      fakeLoyalty: '[{"id":"test"}]',
+    });
+    expect(state.features).toEqual({ inProgress: false });
+    expect(state.employees).toEqual([]);
+    expect(state.auth.user).toEqual({
+      tenant: null,
+      user: null,
+      tenantId: '',
+      temporaryUser: initialTemporaryUser,
+    });
+    expect(state.auth.token).toEqual({ token: null, refreshToken: null });
+    expect(state.remoteConfig).toEqual(defaultRemoteConfig);
+  });
+});
+
+describe('restart', () => {
+  test('keeps the user signed in while "Storage" never holds the secrets', async () => {
+    const first = await start();
+    signIn(first.store);
+    first.store.dispatch(setAppID('install-1'));
+    first.store.dispatch(finishStartupAnimation(true));
+    first.store.dispatch(toggleFeatures(true));
+    first.store.dispatch(setFeatures({ ...defaultRemoteConfig, pos_device_names: 'P2' }));
+    await first.persistor.flush();
+
+    const raw = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+    expect(raw).toContain('install-1');
+    expect(raw).toContain('Hoffmann');
+    for (const secret of [session.token, session.refreshToken, draftPassword]) {
+      expect(raw).not.toContain(secret);
+    }
+    expect([...secureEntries.values()].sort()).toEqual(
+      [session.token, session.refreshToken, draftPassword].sort(),
+    );
+
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.auth.token).toEqual(session);
+    expect(state.auth.user.user).toEqual(user);
+    expect(state.auth.user.tenant).toEqual(tenant);
+    expect(state.auth.user.tenantId).toBe('6b1f4c2e');
+    expect(state.auth.user.temporaryUser).toMatchObject({ name: 'Jörg', password: draftPassword });
+    expect(state.settings.appID).toBe('install-1');
+    // Not persisted: back to their initial values.
+    expect(state.view.startupAnimationFinished).toBe(false);
+    expect(state.features.inProgress).toBe(false);
+    expect(state.remoteConfig).toEqual(defaultRemoteConfig);
+  });
+
+  test('logout erases the secrets from the secure storage and keeps the rest', async () => {
+    const first = await start();
+    signIn(first.store);
+    first.store.dispatch(setRavenmintState('test-state'));
+    first.store.dispatch(setAppID('install-1'));
+    first.store.dispatch(changeLanguage('ger'));
+    await first.persistor.flush();
+
+    first.store.dispatch(logoutAction());
+    await first.persistor.flush();
+    expect(secureEntries.size).toBe(0);
+
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.auth.token).toEqual({ token: null, refreshToken: null });
+    expect(state.auth.user.tenant).toBeNull();
+    expect(state.auth.user.user).toBeNull();
+    expect(state.auth.user.tenantId).toBe('6b1f4c2e');
+    expect(state.auth.user.temporaryUser).toMatchObject({
+      name: 'Jörg',
+      companyEmail: 'j@x.test',
+      password: '',
+    });
+    expect(state.settings).toMatchObject({
+      appID: 'install-1',
+      language: 'ger',
+      ravenmintState: '',
+    });
+  });
+
+  test('a repeated password is never persisted anywhere', async () => {
+    const first = await start();
+    first.store.dispatch(
+      updateTemporaryUser({ password: draftPassword, repeatPassword: draftPassword }),
+    );
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toContain(draftPassword);
+    expect([...secureEntries.values()]).toEqual([draftPassword]);
+  });
+
+  test('clearing the draft erases its password from the secure storage', async () => {
+    const first = await start();
+    first.store.dispatch(updateTemporaryUser({ password: draftPassword }));
+    await first.persistor.flush();
+    first.store.dispatch(clearTemporaryUser());
+    await first.persistor.flush();
+    expect(secureEntries.size).toBe(0);
+  });
+});
+
+describe('actions', () => {
+  test('the draft merges each form and clears back to its initial value', () => {
+    const store = createAppStore();
+    store.dispatch(updateTemporaryUser({ country: 'Germany' as never, name: 'Anna' }));
+    store.dispatch(
+      updateTemporaryUser({
+        name: 'Anna',
+        surname: 'Berg',
+        phoneNumber: '+49 1',
+        companyEmail: 'a@b.test',
+        isAgreeRules: true,
+        isLegalAuthority: true,
+      }),
+    );
+    expect(store.getState().auth.user.temporaryUser).toEqual({
+      ...initialTemporaryUser,
+      country: 'Germany',
+      name: 'Anna',
+      surname: 'Berg',
+      phoneNumber: '+49 1',
+      companyEmail: 'a@b.test',
+      isAgreeRules: true,
+      isLegalAuthority: true,
+    });
+    store.dispatch(updateTemporaryUser({ quantity: 3 }));
+    store.dispatch(clearTemporaryUser());
+    const draft = store.getState().auth.user.temporaryUser;
+    expect(draft).toEqual(initialTemporaryUser);
+    expect(draft.quantity).toBe(0);
+    expect(draft.avatar).toBe(initialTemporaryUser.avatar);
+  });
+
+  test('editProfile replaces by id and ignores an unknown id', () => {
+    const store = createAppStore();
+    store.dispatch(addProfile(user));
+    store.dispatch(editProfile({ ...user, id: 99, firstName: 'Nobody' }));
+    expect(store.getState().employees).toEqual([user]);
+    store.dispatch(editProfile({ ...user, firstName: 'Jürgen' }));
+    expect(store.getState().employees).toEqual([{ ...user, firstName: 'Jürgen' }]);
+  });
+
+  test('action types follow the slice names', () => {
+    expect(setTenant.type).toBe('user/setTenant');
+    expect(saveToken.type).toBe('token/saveToken');
+    expect(logoutAction.type).toBe('auth/logout');
+    expect(setFeatures.type).toBe('remoteConfig/setFeatures');
+    expect(SECURE_ENTRIES.accessToken).toMatch(/^[A-Za-z0-9._-]+$/);
+  });
+});
