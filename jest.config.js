@@ -29,6 +29,16 @@ const transpiled = [
   'is-node-process',
   '@point-of-sale',
   'lottie-react-native',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux-persist',
+  'i18next',
+  'react-i18next',
+  '@tanstack',
+  '@hookform',
+  'yup',
+  'axios',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,0 +1,5 @@
+export type DrawerLevel = 'home' | 'account' | 'help' | 'aboutTheApp';
+
+export type DrawerLevelProps = {
+  onClose: () => void;
+};

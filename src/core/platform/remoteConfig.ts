@@ -1,0 +1,47 @@
+import {
+  fetchAndActivate,
+  getRemoteConfig,
+  getValue,
+  type RemoteConfig,
+} from '@react-native-firebase/remote-config';
+
+// What the app needs of a remote-configuration service: a minimum fetch interval, defaults,
+// fetch-and-activate and typed readings by key.
+export interface RemoteConfigClient {
+  setMinimumFetchInterval(ms: number): Promise<void>;
+  setDefaults(defaults: Record<string, string | number | boolean>): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  getBoolean(key: string): boolean;
+  getNumber(key: string): number;
+  getString(key: string): string;
+}
+
+// The awaitable setters of the service's instance (the modular API offers only property
+// setters, which cannot report a failure).
+type ConfigurableRemoteConfig = RemoteConfig & {
+  setConfigSettings(settings: { minimumFetchIntervalMillis: number }): Promise<void>;
+  setDefaults(defaults: Record<string, string | number | boolean>): Promise<unknown>;
+};
+
+// The service is reached on first use, so that a build without it fails in the start-up
+// call (which the app tolerates) rather than while the modules load.
+export function createRemoteConfigClient(): RemoteConfigClient {
+  let instance: ConfigurableRemoteConfig | undefined;
+  const service = () => {
+    instance ??= getRemoteConfig() as ConfigurableRemoteConfig;
+    return instance;
+  };
+  return {
+    setMinimumFetchInterval: (ms) =>
+      service().setConfigSettings({ minimumFetchIntervalMillis: ms }),
+    setDefaults: async (defaults) => {
+      await service().setDefaults(defaults);
+    },
+    fetchAndActivate: async () => {
+      await fetchAndActivate(service());
+    },
+    getBoolean: (key) => getValue(service(), key).asBoolean(),
+    getNumber: (key) => getValue(service(), key).asNumber(),
+    getString: (key) => getValue(service(), key).asString(),
+  };
+}
