@@ -1,0 +1,145 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { queryClient, queryClientDefaults } from '@/core/http';
+
+import { PaymentsObject, providersPath, usePaymentProviders } from './api';
+
+const quentaPay = { id: 7, type: 'OSTRA', available: true, errors: [] };
+
+function ProviderList({ price, label = 'list' }: { price?: number; label?: string }) {
+  const { data, isError } = usePaymentProviders({ price });
+  return (
+    <Text testID={label}>
+      {isError && !data ? 'failed' : data ? `${data.length} providers` : 'loading'}
+    </Text>
+  );
+}
+
+// The app's own retry rule (one retry), which the test helper turns off by default.
+function withAppRetry() {
+  queryClient.setDefaultOptions({ queries: { ...queryClientDefaults.queries, gcTime: Infinity } });
+}
+
+describe('providersPath', () => {
+  it.each([
+    [undefined, '/api/providers'],
+    [0, '/api/providers'],
+    [Number.NaN, '/api/providers'],
+    [12.5, '/api/providers?amount=12.5'],
+    [12, '/api/providers?amount=12'],
+    [0.5, '/api/providers?amount=0.5'],
+    [5.5, '/api/providers?amount=5.5'],
+    [7, '/api/providers?amount=7'],
+  ])('amount %p reads %s', (amount, path) => {
+    expect(providersPath(amount)).toBe(path);
+  });
+});
+
+describe('usePaymentProviders', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('reads the list for the given amount', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get('*/api/providers', ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json([quentaPay]);
+      }),
+    );
+    renderWithProviders(
+      <>
+        <ProviderList price={12.5} label="priced" />
+        <ProviderList label="plain" />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('priced')).toHaveTextContent('1 providers'));
+    expect(screen.getByTestId('plain')).toHaveTextContent('1 providers');
+    expect(asked.sort()).toEqual(['', '?amount=12.5']);
+  });
+
+  it('announces a load that fails after its retry once, however many screens watch it', async () => {
+    let calls = 0;
+    server.use(
+      http.get('*/api/providers', () => {
+        calls += 1;
+        return new HttpResponse(null, { status: 503 });
+      }),
+    );
+    const show = jest.spyOn(Toast, 'show');
+    const view = renderWithProviders(<></>);
+    withAppRetry();
+    view.rerender(
+      <>
+        <ProviderList label="home" />
+        <ProviderList label="links" />
+      </>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByTestId('home')).toHaveTextContent('failed');
+    expect(calls).toBe(2);
+    const notices = show.mock.calls.filter(
+      ([notice]) => notice.text1 === 'Loading providers failed',
+    );
+    expect(notices).toEqual([[{ type: 'error', text1: 'Loading providers failed' }]]);
+  });
+
+  it('keeps the last list when a later load fails, and announces that failure', async () => {
+    let fail = false;
+    server.use(
+      http.get('*/api/providers', () =>
+        fail ? new HttpResponse(null, { status: 503 }) : HttpResponse.json([quentaPay]),
+      ),
+    );
+    const show = jest.spyOn(Toast, 'show');
+    renderWithProviders(<ProviderList />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('list')).toHaveTextContent('1 providers');
+
+    fail = true;
+    await act(() => queryClient.refetchQueries({ queryKey: ['payments-get-providers'] }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('list')).toHaveTextContent('1 providers');
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PaymentsObject', () => {
+  it('sends the login id in the path and in the body', async () => {
+    let seen: { path: string; body: unknown } | undefined;
+    server.use(
+      http.post('*/api/providers/:id/login', async ({ request, params }) => {
+        seen = { path: String(params.id), body: await request.json() };
+        return HttpResponse.json({});
+      }),
+    );
+    await PaymentsObject.providerLogin({ id: 42, authorizationCode: 'c0de' });
+    expect(seen).toEqual({ path: '42', body: { id: 42, authorizationCode: 'c0de' } });
+  });
+
+  it('reads the bare status word', async () => {
+    server.use(http.get('*/api/transaction/:id/status', () => HttpResponse.json('PENDING')));
+    await expect(PaymentsObject.getTransactionStatus('tx-1')).resolves.toBe('PENDING');
+  });
+
+  it('hands a refusal on as the response and a lost call as nothing', async () => {
+    const body = { errorCodes: [{ Code: 'PAY_AMNT_TOO_LOW' }] };
+    server.use(http.post('*/api/transaction', () => HttpResponse.json(body, { status: 400 })));
+    const request = { providerId: 7, amount: 12.5, description: 'Quenta payment' };
+    await expect(PaymentsObject.newTransaction(request)).rejects.toMatchObject({
+      status: 400,
+      data: body,
+    });
+
+    server.use(http.post('*/api/transaction', () => HttpResponse.error()));
+    await expect(PaymentsObject.newTransaction(request)).rejects.toBeUndefined();
+  });
+});
