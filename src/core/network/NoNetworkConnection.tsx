@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
+import { BlockingNotice } from '@/core/overlay/BlockingNotice';
 import {
   configureNetworkState,
   fetchNetworkState,
@@ -11,7 +11,6 @@ import {
 } from '@/core/platform/netInfo';
 import { useAppSelector } from '@/core/store';
 import { useEvent } from '@/ui';
-import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { NoConnectionAnimation } from './NoConnectionAnimation';
 import { useAppState } from './useAppState';
@@ -29,8 +28,6 @@ configureNetworkState({
 });
 
 const ignoreFailure = () => undefined;
-// The notice has no way out: the hardware back button leaves it in place.
-const stayOpen = () => undefined;
 
 // Covers the app after repeated reports that the internet cannot be reached; one good report
 // takes it away.
@@ -64,30 +61,12 @@ export function NoNetworkConnection() {
   const visible = startupFinished && badReports >= BAD_REPORTS_TO_SHOW;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={stayOpen}>
-      <View style={styles.page} testID="no-network-connection">
-        <View style={styles.upperHalf}>
-          <NoConnectionAnimation />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{t('appServices.noNetworkConnection.title')}</Text>
-          <Text style={styles.description}>{t('appServices.noNetworkConnection.description')}</Text>
-        </View>
-      </View>
-    </Modal>
+    <BlockingNotice
+      visible={visible}
+      testID="no-network-connection"
+      picture={<NoConnectionAnimation />}
+      title={t('appServices.noNetworkConnection.title')}
+      description={t('appServices.noNetworkConnection.description')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  texts: {
-    flex: 1,
-    alignItems: 'center',
-    gap: spacing.l,
-    paddingTop: spacing.xl,
-    paddingHorizontal: spacing.xl,
-  },
-  title: { ...textStyles.header_32, textAlign: 'center' },
-  description: { ...textStyles.base_18, textAlign: 'center' },
-});

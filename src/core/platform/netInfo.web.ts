@@ -1,24 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { configureReachability, type NetworkProbeSettings } from './netInfo.shared';
 
-export type NetworkReport = {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-};
-
-export type NetworkProbeSettings = {
-  // Base address of the server API; empty when the API is served from the page's own origin.
-  apiBaseUrl?: string;
-  requestTimeoutMs: number;
-  pauseWhileReachableMs: number;
-  pauseWhileUnreachableMs: number;
-};
-
-function toReport(state: NetInfoState): NetworkReport {
-  return {
-    isConnected: state.isConnected ?? null,
-    isInternetReachable: state.isInternetReachable ?? null,
-  };
-}
+export { fetchNetworkState, subscribeNetworkState } from './netInfo.shared';
+export type { NetworkProbeSettings, NetworkReport } from './netInfo.shared';
 
 // In the browser the API shares the page's origin unless the build names another address.
 export function probeUrlFor(apiBaseUrl: string | undefined): string {
@@ -26,21 +9,5 @@ export function probeUrlFor(apiBaseUrl: string | undefined): string {
 }
 
 export function configureNetworkState(settings: NetworkProbeSettings): void {
-  NetInfo.configure({
-    useNativeReachability: false,
-    reachabilityRequestTimeout: settings.requestTimeoutMs,
-    reachabilityLongTimeout: settings.pauseWhileReachableMs,
-    reachabilityShortTimeout: settings.pauseWhileUnreachableMs,
-    reachabilityUrl: probeUrlFor(settings.apiBaseUrl),
-    reachabilityMethod: 'HEAD',
-    reachabilityTest: async () => true,
-  });
-}
-
-export async function fetchNetworkState(): Promise<NetworkReport> {
-  return toReport(await NetInfo.fetch());
-}
-
-export function subscribeNetworkState(listener: (report: NetworkReport) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toReport(state)));
+  configureReachability(settings, probeUrlFor(settings.apiBaseUrl));
 }

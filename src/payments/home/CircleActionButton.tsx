@@ -12,15 +12,14 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
-  AnimationType,
   colors,
   pressOpacity,
-  pressScale,
   pressTimingProps,
   spacing,
   Spinner,
   textStyles,
-  useAnimatedPress,
+  usePressedStyle,
+  useSpringPress,
 } from '@/ui';
 
 import { isTilePressable, TileStatus } from './TileStatus';
@@ -97,13 +96,8 @@ export function CircleActionButton({
   ...pressableProps
 }: CircleActionButtonProps) {
   const { t } = useTranslation();
-  const { animation, handlePressIn, handlePressOut } = useAnimatedPress({
-    animationType: AnimationType.spring,
-  });
-  const iconPressed = useAnimatedStyle(() => ({
-    opacity: pressOpacity(animation.value),
-    transform: [{ scale: pressScale(animation.value) }],
-  }));
+  const { animation, pressHandlers } = useSpringPress({ onPressIn, onPressOut });
+  const iconPressed = usePressedStyle(animation);
   const captionPressed = useAnimatedStyle(() => ({ opacity: pressOpacity(animation.value) }));
 
   const screen = Dimensions.get('screen');
@@ -121,14 +115,7 @@ export function CircleActionButton({
       {...pressableProps}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={(event) => {
-        handlePressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        handlePressOut();
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
       style={styles.tile}
     >
       <Animated.View style={[styles.iconBlock, iconPressed]}>

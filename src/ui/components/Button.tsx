@@ -8,15 +8,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { buttonColors, type ButtonVariant } from './buttonColors';
-import { pressOpacity, pressScale, pressTimingProps } from './pressFeedback';
+import { pressTimingProps } from './pressFeedback';
 import { Spinner } from './Spinner';
 import type { IconComponent } from './types';
-import { AnimationType, useAnimatedPress } from './useAnimatedPress';
+import { usePressedStyle, useSpringPress } from './useSpringPress';
 
 export type ButtonProps = Omit<PressableProps, 'children'> & {
   text?: string;
@@ -48,13 +48,8 @@ export function Button({
   onPressOut,
   ...pressableProps
 }: ButtonProps) {
-  const { animation, handlePressIn, handlePressOut } = useAnimatedPress({
-    animationType: AnimationType.spring,
-  });
-  const pressed = useAnimatedStyle(() => ({
-    opacity: pressOpacity(animation.value),
-    transform: [{ scale: pressScale(animation.value) }],
-  }));
+  const { animation, pressHandlers } = useSpringPress({ onPressIn, onPressOut });
+  const pressed = usePressedStyle(animation);
   const palette = buttonColors(variant, disabled, bgColor);
 
   return (
@@ -65,14 +60,7 @@ export function Button({
       {...pressableProps}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={(event) => {
-        handlePressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        handlePressOut();
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
     >
       <Animated.View
         style={[

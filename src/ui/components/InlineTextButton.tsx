@@ -4,7 +4,7 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 
 import { colors } from '@/ui/theme';
 
-import { AnimationType, useAnimatedPress } from './useAnimatedPress';
+import { useSpringPress } from './useSpringPress';
 
 export type InlineTextButtonProps = Omit<TextProps, 'style'> & {
   initialColor?: string;
@@ -23,9 +23,7 @@ export default function InlineTextButton({
   onPressOut,
   ...textProps
 }: InlineTextButtonProps) {
-  const { animation, handlePressIn, handlePressOut } = useAnimatedPress({
-    animationType: AnimationType.spring,
-  });
+  const { animation, pressHandlers } = useSpringPress({ onPressIn, onPressOut });
   const tint = useAnimatedStyle(() => ({
     color: interpolateColor(animation.value, [0, 1], [initialColor, colors.textLight]),
   }));
@@ -36,14 +34,7 @@ export default function InlineTextButton({
       {...textProps}
       suppressHighlighting
       onPress={onPress ?? (() => undefined)}
-      onPressIn={(event) => {
-        handlePressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        handlePressOut();
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
       style={[{ color: initialColor }, style, tint]}
     >
       {children}

@@ -6,15 +6,15 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import type { SvgProps } from 'react-native-svg';
 
 import { colors, spacing, textStyles } from '@/ui/theme';
 
-import { pressOpacity, pressScale, pressTimingProps } from './pressFeedback';
+import { pressTimingProps } from './pressFeedback';
 import { Spinner } from './Spinner';
 import type { IconComponent } from './types';
-import { AnimationType, useAnimatedPress } from './useAnimatedPress';
+import { usePressedStyle, useSpringPress } from './useSpringPress';
 
 export type TextButtonProps = Omit<PressableProps, 'children'> & {
   text?: string;
@@ -44,13 +44,8 @@ export function TextButton({
   onPressOut,
   ...pressableProps
 }: TextButtonProps) {
-  const { animation, handlePressIn, handlePressOut } = useAnimatedPress({
-    animationType: AnimationType.spring,
-  });
-  const pressed = useAnimatedStyle(() => ({
-    opacity: pressOpacity(animation.value),
-    transform: [{ scale: pressScale(animation.value) }],
-  }));
+  const { animation, pressHandlers } = useSpringPress({ onPressIn, onPressOut });
+  const pressed = usePressedStyle(animation);
   const iconFill = disabled ? colors.primaryDisabled : iconColor;
 
   return (
@@ -61,14 +56,7 @@ export function TextButton({
       {...pressableProps}
       disabled={disabled}
       onPress={onPress}
-      onPressIn={(event) => {
-        handlePressIn();
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        handlePressOut();
-        onPressOut?.(event);
-      }}
+      {...pressHandlers}
     >
       <Animated.View style={[styles.row, pressed]}>
         {loader ? (

@@ -1,5 +1,7 @@
 export { AnimationType, useAnimatedPress } from './useAnimatedPress';
 export type { AnimatedPress, AnimatedPressOptions } from './useAnimatedPress';
+export { usePressedStyle, useSpringPress } from './useSpringPress';
+export type { CallerPressHandlers } from './useSpringPress';
 export {
   PRESS_DELAY_MS,
   PRESS_RETENTION,

@@ -1,19 +1,14 @@
-import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
-import type { ViewProps } from 'react-native';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { definedProps } from './definedProps';
-import { FormWrapper } from './FormWrapper';
+import { FormWrapper, type BoundFieldProps } from './FormWrapper';
 import { useFieldLayout } from './useFieldLayout';
 
 export type FormCheckboxProps<
   TFieldValues extends FieldValues = FieldValues,
   TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
-> = CheckboxProps & {
-  name: TName;
-  containerProps?: ViewProps;
-  defaultValue?: FieldPathValue<TFieldValues, TName>;
-};
+> = CheckboxProps & BoundFieldProps<TFieldValues, TName>;
 
 /** A checkbox bound to a field of the surrounding form; in error it takes the error colour. */
 export function FormCheckbox<

@@ -1,20 +1,15 @@
-import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
-import type { ViewProps } from 'react-native';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { Input, type InputProps } from '@/ui/components/Input';
 
 import { definedProps } from './definedProps';
-import { FormWrapper } from './FormWrapper';
+import { FormWrapper, type BoundFieldProps } from './FormWrapper';
 import { useFieldLayout } from './useFieldLayout';
 
 export type FormInputProps<
   TFieldValues extends FieldValues = FieldValues,
   TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
-> = InputProps & {
-  name: TName;
-  containerProps?: ViewProps;
-  defaultValue?: FieldPathValue<TFieldValues, TName>;
-};
+> = InputProps & BoundFieldProps<TFieldValues, TName>;
 
 /**
  * The text field bound to a field of the surrounding form. Inputs given here win over the bound

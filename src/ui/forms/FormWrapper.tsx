@@ -3,6 +3,7 @@ import {
   Controller,
   type ControllerProps,
   type FieldPath,
+  type FieldPathValue,
   type FieldValues,
 } from 'react-hook-form';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
@@ -17,6 +18,16 @@ export type FormWrapperProps<
   // Called with the layout event and the container view that was laid out.
   onLayout?: (event: LayoutChangeEvent, node: MeasurableNode | null) => void;
   containerProps?: ViewProps;
+};
+
+// What every bound control takes besides its own inputs.
+export type BoundFieldProps<
+  TFieldValues extends FieldValues = FieldValues,
+  TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
+> = {
+  name: TName;
+  containerProps?: ViewProps;
+  defaultValue?: FieldPathValue<TFieldValues, TName>;
 };
 
 /** Binds one field of the surrounding form to a piece of interface and reports where it lies. */

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginRoutes, type LoginStackParamList } from '../routes';
 
-import { stackScreenOptions, type StackScreen } from './screenList';
+import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -17,14 +17,7 @@ export const loginScreens: StackScreen<LoginStackParamList>[] = [
 export function LoginStackNavigation() {
   return (
     <Stack.Navigator initialRouteName={LoginRoutes.LoginUser} screenOptions={stackScreenOptions}>
-      {loginScreens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-        />
-      ))}
+      {renderStackScreens(Stack.Screen, loginScreens)}
     </Stack.Navigator>
   );
 }

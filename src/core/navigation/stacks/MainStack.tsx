@@ -7,7 +7,7 @@ import { HomeScreen } from '@/payments/HomeScreen';
 import { useDrawer } from '../DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '../routes';
 
-import { stackScreenOptions, type StackScreen } from './screenList';
+import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -59,14 +59,7 @@ export function MainStackNavigation() {
       swipeEnabled={swipeEnabled}
     >
       <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={stackScreenOptions}>
-        {mainScreens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={screen.options}
-          />
-        ))}
+        {renderStackScreens(Stack.Screen, mainScreens)}
       </Stack.Navigator>
     </CustomDrawer>
   );

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RegisterRoutes, type RegisterStackParamList } from '../routes';
 
-import { stackScreenOptions, type StackScreen } from './screenList';
+import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
@@ -25,14 +25,7 @@ export function RegisterStackNavigation() {
       initialRouteName={RegisterRoutes.SelectCountry}
       screenOptions={stackScreenOptions}
     >
-      {registerScreens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-        />
-      ))}
+      {renderStackScreens(Stack.Screen, registerScreens)}
     </Stack.Navigator>
   );
 }

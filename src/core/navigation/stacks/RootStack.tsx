@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { StartScreen } from '@/core/start/StartScreen';
 import { WelcomeScreen, WelcomeScreenOptions } from '@/core/start/WelcomeScreen';
@@ -8,51 +9,34 @@ import { RootRoutes, type RootStackParamList } from '../routes';
 import { LoginStackNavigation, loginScreens } from './LoginStack';
 import { MainStackNavigation, mainScreens } from './MainStack';
 import { RegisterStackNavigation, registerScreens } from './RegisterStack';
-import { stackScreenOptions, type StackScreen } from './screenList';
+import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const nestedStackOptions = { headerShown: false };
 
 // A nested stack joins the root stack once it has a screen to show.
+function nestedStack(
+  name: StackScreen<RootStackParamList>['name'],
+  component: ComponentType,
+  screens: readonly unknown[],
+): StackScreen<RootStackParamList>[] {
+  return screens.length ? [{ name, component, options: nestedStackOptions }] : [];
+}
+
 export const rootScreens: StackScreen<RootStackParamList>[] = [
   { name: RootRoutes.Welcome, component: WelcomeScreen, options: WelcomeScreenOptions() },
   { name: RootRoutes.Start, component: StartScreen },
-  ...(loginScreens.length
-    ? [
-        {
-          name: RootRoutes.LoginStack,
-          component: LoginStackNavigation,
-          options: nestedStackOptions,
-        },
-      ]
-    : []),
-  ...(registerScreens.length
-    ? [
-        {
-          name: RootRoutes.RegisterStack,
-          component: RegisterStackNavigation,
-          options: nestedStackOptions,
-        },
-      ]
-    : []),
-  ...(mainScreens.length
-    ? [{ name: RootRoutes.MainStack, component: MainStackNavigation, options: nestedStackOptions }]
-    : []),
+  ...nestedStack(RootRoutes.LoginStack, LoginStackNavigation, loginScreens),
+  ...nestedStack(RootRoutes.RegisterStack, RegisterStackNavigation, registerScreens),
+  ...nestedStack(RootRoutes.MainStack, MainStackNavigation, mainScreens),
 ];
 
 // No initial route is named: the first, Welcome, shows at start.
 export function RootStackNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      {rootScreens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-        />
-      ))}
+      {renderStackScreens(Stack.Screen, rootScreens)}
     </Stack.Navigator>
   );
 }
