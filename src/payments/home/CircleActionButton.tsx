@@ -158,8 +158,10 @@ const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   captionBlock: { alignItems: 'center', marginTop: spacing.m },
   caption: { ...textStyles.base_18, fontWeight: '600', textAlign: 'center' },
+  // An online tile has no status text; the line keeps its height so captions stay aligned.
   statusLine: {
     ...textStyles.micro_15,
+    minHeight: textStyles.micro_15.lineHeight,
     fontWeight: '600',
     textAlign: 'center',
     color: colors.text,
