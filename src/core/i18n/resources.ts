@@ -1,4 +1,5 @@
 import * as paymentTexts from '@/payments/texts';
+import * as signinTexts from '@/signin/texts';
 import * as formTexts from '@/ui/forms/texts';
 import * as uiTexts from '@/ui/texts';
 
@@ -12,7 +13,7 @@ export type TextFragment = { en: TextTree; de?: TextTree };
 
 // Feature fragments merged over the core tables, in this order. Add each feature's
 // `src/<feature>/texts.ts` here as it lands.
-const fragments: TextFragment[] = [uiTexts, formTexts, paymentTexts];
+const fragments: TextFragment[] = [uiTexts, formTexts, paymentTexts, signinTexts];
 
 function isTree(value: unknown): value is TextTree {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loginScreens as signInLoginScreens } from '@/signin/routes';
+
 import { LoginRoutes, type LoginStackParamList } from '../routes';
 
 import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
@@ -7,12 +9,7 @@ import { renderStackScreens, stackScreenOptions, type StackScreen } from './scre
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // In registration order; the first is shown when the stack opens.
-export const loginScreens: StackScreen<LoginStackParamList>[] = [
-  // { name: LoginRoutes.LoginUser, component: LoginUserScreen },
-  // { name: LoginRoutes.ForgotPassword, component: ForgotPasswordScreen },
-  // { name: LoginRoutes.ResetPassword, component: ResetPasswordScreen },
-  // { name: LoginRoutes.ForgotPasswordSuccess, component: ForgotPasswordSuccessScreen },
-];
+export const loginScreens: StackScreen<LoginStackParamList>[] = [...signInLoginScreens];
 
 export function LoginStackNavigation() {
   return (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomDrawer } from '@/core/drawer/CustomDrawer';
 import { DeliveryScreen } from '@/payments/DeliveryScreen';
 import { HomeScreen } from '@/payments/HomeScreen';
+import { mainScreens as signInMainScreens } from '@/signin/routes';
 
 import { useDrawer } from '../DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '../routes';
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // In registration order; Home is shown when the stack opens.
 export const mainScreens: StackScreen<MainStackParamList>[] = [
   { name: MainRoutes.Home, component: HomeScreen },
-  // { name: MainRoutes.Profile, component: ProfileScreen },
+  ...signInMainScreens,
   // { name: MainRoutes.LoyaltyLegalAgreement, component: LoyaltyLegalAgreementScreen },
   // { name: MainRoutes.LoyaltyRegistration, component: LoyaltyRegistrationScreen },
   // { name: MainRoutes.LoyaltyRegistrationNewStatus, component: LoyaltyRegistrationNewStatusScreen },
@@ -39,13 +40,10 @@ export const mainScreens: StackScreen<MainStackParamList>[] = [
   // { name: MainRoutes.Settings, component: SettingsScreen },
   // { name: MainRoutes.AddEmployee, component: AddEmployeeScreen },
   // { name: MainRoutes.HelpCenter, component: HelpCenterScreen },
-  // { name: MainRoutes.SwitchProfile, component: SwitchProfileScreen },
   // { name: MainRoutes.ContactUs, component: ContactUsScreen },
   // { name: MainRoutes.Printer, component: PrinterScreen },
-  // { name: MainRoutes.Pin, component: PinScreen },
   // { name: MainRoutes.LatestActivity, component: LatestActivityScreen },
   // { name: MainRoutes.CompanyData, component: CompanyDataScreen },
-  // { name: MainRoutes.EditPassword, component: EditPasswordScreen },
 ];
 
 // The main stack lies under the side drawer, whose open state the drawer context holds.

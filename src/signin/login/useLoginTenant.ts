@@ -1,0 +1,47 @@
+import { useMutation, type MutateOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { TenantLookup } from '@/core/api/records';
+import { UsersObject } from '@/core/api/users';
+import { useLogout } from '@/core/auth';
+import { showNotice } from '@/core/i18n';
+import { setTenantId, useAppDispatch, useAppSelector } from '@/core/store';
+
+export type LoginTenantRequest = { email: string };
+
+/** The first step of signing in: which company the e-mail belongs to. */
+export function useLoginTenant() {
+  const auth = useAppSelector((state) => state.auth);
+  const dispatch = useAppDispatch();
+  const logout = useLogout();
+  const mutation = useMutation({
+    mutationKey: ['user-log-in-mutation'],
+    mutationFn: (request: LoginTenantRequest) => UsersObject.logInTenant(request),
+    // Stored before the look-up counts as succeeded, so the login that follows carries it.
+    onSuccess: (lookup) => {
+      const id = lookup?.id;
+      dispatch(setTenantId(id === undefined || id === null ? '' : String(id)));
+    },
+    // Whatever went wrong (status, code or no answer at all), the user sees one notice.
+    onError: () => showNotice('error', 'components.toastMessage.badCredentials'),
+  });
+  const { mutate } = mutation;
+  // Options reach only the latest look-up: an earlier one still running is superseded.
+  const login = useCallback(
+    (
+      { email }: LoginTenantRequest,
+      options?: MutateOptions<TenantLookup, unknown, LoginTenantRequest>,
+    ) => mutate({ email }, options),
+    [mutate],
+  );
+
+  return {
+    ...auth,
+    login,
+    mutate,
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+    logout,
+  };
+}

@@ -1,0 +1,111 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { firstErrorCode, SetLoginErrorCodesEnum } from '@/core/api';
+import type { LogInBody } from '@/core/api/records';
+import { UsersObject } from '@/core/api/users';
+import { useLogout } from '@/core/auth';
+import { showNotice } from '@/core/i18n';
+import { useAppSelector, type RootState } from '@/core/store';
+
+import { isUsableTokenPair, loadSessionRecords, openSession } from '../session';
+
+import { useResendEmail } from './useResendEmail';
+
+// How long an unverified sign-in waits before the verification e-mail goes out again.
+export const RESEND_DELAY_MS = 4000;
+
+export type LoginUserRequest = { companyEmail: string; password: string };
+
+/**
+ * Signs in under the stored tenant id. The holder never navigates: callers follow `isSuccess`.
+ * An account that is not verified yet gets its verification e-mail again 4000 ms after the
+ * failure, unless a resend through this holder has already succeeded.
+ */
+export function useLoginUser() {
+  const auth = useAppSelector((state) => state.auth);
+  const reduxStore = useStore<RootState>();
+  const queryClient = useQueryClient();
+  const logout = useLogout();
+  const resend = useResendEmail();
+  const { mutateAsync: sendAgain } = resend;
+
+  // Whether the latest resend of this holder has succeeded: false before any, while one runs
+  // and after one failed. Kept outside render state so that late answers still count.
+  const resendSucceeded = useRef(false);
+  const latestResend = useRef(0);
+
+  const scheduleResend = useCallback(
+    (email: string) => {
+      // Never cancelled: it fires even after the screen has closed.
+      setTimeout(() => {
+        const attempt = ++latestResend.current;
+        resendSucceeded.current = false;
+        sendAgain({ email }).then(
+          () => {
+            if (attempt === latestResend.current) resendSucceeded.current = true;
+          },
+          () => {
+            if (attempt === latestResend.current) resendSucceeded.current = false;
+          },
+        );
+      }, RESEND_DELAY_MS);
+    },
+    [sendAgain],
+  );
+
+  const mutation = useMutation({
+    mutationKey: ['user-log-in-mutation'],
+    mutationFn: async (body: LogInBody) => {
+      // The tenant id as stored at the time of sending: the look-up may have just stored it.
+      const pair = await UsersObject.logIn(body, reduxStore.getState().auth.user.tenantId);
+      // An answer without an access token would leave the app "signed in" without a session.
+      if (!isUsableTokenPair(pair)) throw undefined;
+      return pair;
+    },
+    onSuccess: (pair) => {
+      void queryClient.resetQueries();
+      openSession(pair);
+      void loadSessionRecords(pair.token);
+    },
+    onError: (failure, body) => {
+      const code = firstErrorCode(failure);
+      if (code === SetLoginErrorCodesEnum.NOT_FOUND) {
+        showNotice('error', 'components.toastMessage.badCredentials');
+      } else if (code === SetLoginErrorCodesEnum.USR_NOT_VERIFIED) {
+        if (resendSucceeded.current) {
+          showNotice(
+            'error',
+            'components.toastMessage.activationLinkHasBeenSent',
+            'components.toastMessage.checkYourEmail',
+          );
+        } else {
+          showNotice(
+            'error',
+            'components.toastMessage.notActiveAccount',
+            'components.toastMessage.weHaveSentEmailAgain',
+          );
+          scheduleResend(body.login);
+        }
+      } else {
+        showNotice('error', 'components.toastMessage.unexpectedError');
+      }
+    },
+  });
+  const { mutate } = mutation;
+  const login = useCallback(
+    ({ companyEmail, password }: LoginUserRequest) => mutate({ login: companyEmail, password }),
+    [mutate],
+  );
+
+  return {
+    ...auth,
+    login,
+    mutate,
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+    logout,
+  };
+}

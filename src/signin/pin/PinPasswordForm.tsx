@@ -1,0 +1,138 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, type RefObject } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import type { User } from '@/core/api/records';
+import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
+import { ArrowRightBoldIcon, Button, TextButton } from '@/ui';
+import {
+  FormInput,
+  FormScrollToErrors,
+  useInputFocus,
+  type FormScrollContainerRef,
+} from '@/ui/forms';
+import { colors, spacing, textStyles } from '@/ui/theme';
+import { emailRequiredScheme, passwordSchema } from '@/ui/validation';
+
+import { useHomeAfterUnlock } from './useHomeAfterUnlock';
+import { useSwitchProfile } from './useSwitchProfile';
+
+const schema = yup.object({
+  companyEmail: emailRequiredScheme(),
+  password: passwordSchema(),
+});
+
+type PasswordForm = yup.InferType<typeof schema>;
+
+const FOCUS_EXTRA_HEIGHT = 200;
+const INVALID_PASSWORD = 'errors.validationErrors.invalidPassword';
+
+export type PinPasswordFormProps = {
+  user: User;
+  scrollRef: RefObject<FormScrollContainerRef | null>;
+};
+
+/** Unlocks an owner or manager profile with the password of its company e-mail. */
+export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { switchProfile, isError, isSuccess, setIsError } = useSwitchProfile();
+  useHomeAfterUnlock(isSuccess);
+
+  const passwordFocus = useInputFocus({
+    keyboardAwareScrollRef: scrollRef,
+    extraHeight: FOCUS_EXTRA_HEIGHT,
+  });
+
+  const form = useForm<PasswordForm>({
+    resolver: yupResolver(schema),
+    defaultValues: {
+      companyEmail: typeof user.companyEmail === 'string' ? user.companyEmail : '',
+      password: '',
+    },
+  });
+  const { control, formState, getValues, handleSubmit, subscribe } = form;
+  const password = useWatch({ control, name: 'password' });
+
+  // A refused password stays marked only until the field is changed.
+  useEffect(
+    () =>
+      subscribe({
+        name: 'password',
+        formState: { values: true },
+        callback: () => setIsError(false),
+      }),
+    [subscribe, setIsError],
+  );
+
+  const onSubmit = handleSubmit(({ password: trimmed }) => {
+    switchProfile({ id: user.id, role: user.role, password: trimmed });
+  });
+
+  const openForgotPassword = () =>
+    navigation.dispatch(
+      StackActions.push(RootRoutes.LoginStack, {
+        screen: LoginRoutes.ForgotPassword,
+        params: { companyEmail: getValues('companyEmail') },
+      }),
+    );
+
+  const { errors } = formState;
+
+  return (
+    <FormProvider {...form}>
+      <FormScrollToErrors />
+      <View style={styles.form}>
+        <Text style={styles.heading}>{t('screens.pin.enterYourPassword')}</Text>
+        <FormInput<PasswordForm>
+          name="companyEmail"
+          testID="PinCompanyEmailInput"
+          placeholder={t('screens.pin.companyEmail')}
+          disabled
+          invalid={Boolean(errors.companyEmail)}
+          invalidTextPath={errors.companyEmail?.message}
+        />
+        <FormInput<PasswordForm>
+          name="password"
+          testID="PinPasswordInput"
+          placeholder={t('screens.pin.password')}
+          secureTextEntry
+          autoCapitalize="none"
+          invalid={Boolean(errors.password) || isError}
+          invalidTextPath={isError ? INVALID_PASSWORD : errors.password?.message}
+          inputRef={passwordFocus.ref}
+          onFocus={passwordFocus.scrollTo}
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <View style={styles.forgotRow}>
+          <TextButton
+            testID="PinForgotPasswordButton"
+            text={t('screens.pin.forgotPassword')}
+            textStyle={styles.link}
+            onPress={openForgotPassword}
+          />
+        </View>
+        <Button
+          testID="PinLogInButton"
+          text={t('screens.pin.logIn')}
+          RightIcon={ArrowRightBoldIcon}
+          disabled={password === ''}
+          onPress={onSubmit}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: spacing.l },
+  heading: { ...textStyles.base_18_bold },
+  forgotRow: { alignItems: 'flex-end' },
+  link: { ...textStyles.micro_15, color: colors.primary },
+});
+
+export default PinPasswordForm;

@@ -1,0 +1,137 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import type * as yup from 'yup';
+
+import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
+import { updateTemporaryUser, useAppDispatch } from '@/core/store';
+import { ArrowRightBoldIcon, Button, noop, useToggle } from '@/ui';
+import {
+  FormInput,
+  FormScrollToErrors,
+  useInputFocus,
+  type FormScrollContainerRef,
+} from '@/ui/forms';
+import { passwordValidationScheme } from '@/ui/validation';
+
+import { ScreenTitle, SignInPage } from '../components/SignInPage';
+
+import { PasswordStrengthRow } from './PasswordStrengthRow';
+import { PasswordTips } from './PasswordTips';
+
+type SetPasswordForm = yup.InferType<typeof passwordValidationScheme>;
+
+// Registered both as the registration's password step (with {setPassword: true}) and, without
+// params, in the login stack.
+type ResetPasswordParams = { setPassword?: boolean } | undefined;
+
+type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
+
+const FOCUS_EXTRA_HEIGHT = 200;
+
+export function ResetPasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const params = useRoute().params as ResetPasswordParams;
+  const registration = params?.setPassword === true;
+  const dispatch = useAppDispatch();
+  const [passwordsShown, toggleShown] = useToggle(false);
+
+  const scrollRef = useRef<FormScrollContainerRef | null>(null);
+  const passwordFocus = useInputFocus({
+    keyboardAwareScrollRef: scrollRef,
+    extraHeight: FOCUS_EXTRA_HEIGHT,
+  });
+  const repeatFocus = useInputFocus({
+    keyboardAwareScrollRef: scrollRef,
+    extraHeight: FOCUS_EXTRA_HEIGHT,
+  });
+
+  const form = useForm<SetPasswordForm>({
+    resolver: yupResolver(passwordValidationScheme),
+    defaultValues: { password: '', repeatPassword: '' },
+  });
+  const { control, formState, clearErrors, handleSubmit } = form;
+  const [password, repeatPassword] = useWatch({ control, name: ['password', 'repeatPassword'] });
+
+  useEffect(() => {
+    // A mismatch shown under the repetition is stale once the password itself changes.
+    clearErrors('repeatPassword');
+  }, [password, clearErrors]);
+
+  const onSubmit = handleSubmit(({ password: trimmedPassword }) => {
+    if (!registration) {
+      noop();
+      return;
+    }
+    // Only the password joins the draft: the repetition has served its purpose here.
+    dispatch(updateTemporaryUser({ password: trimmedPassword }));
+    navigation.navigate(RegisterRoutes.ValidateEmail);
+  });
+
+  const { errors } = formState;
+
+  return (
+    <SignInPage
+      testID="ResetPasswordScreen"
+      scrollTestID="ResetPasswordScroll"
+      scrollRef={scrollRef}
+    >
+      <FormProvider {...form}>
+        <FormScrollToErrors />
+        <ScreenTitle
+          title={t(
+            registration
+              ? 'screens.resetPassword.headerSetPassword'
+              : 'screens.resetPassword.header',
+          )}
+          description={t('screens.resetPassword.description')}
+        />
+        <PasswordStrengthRow
+          textGroup="screens.resetPassword"
+          password={password}
+          passwordsShown={passwordsShown}
+          onToggleShown={toggleShown}
+        />
+        <FormInput<SetPasswordForm>
+          name="password"
+          testID="PasswordInput"
+          placeholder={t('screens.resetPassword.password')}
+          secureTextEntry={!passwordsShown}
+          autoCapitalize="none"
+          invalidTextPath={errors.password?.message}
+          inputRef={passwordFocus.ref}
+          onFocus={passwordFocus.scrollTo}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={repeatFocus.focus}
+        />
+        <FormInput<SetPasswordForm>
+          name="repeatPassword"
+          testID="RepeatPasswordInput"
+          placeholder={t('screens.resetPassword.repeatPassword')}
+          secureTextEntry={!passwordsShown}
+          autoCapitalize="none"
+          invalidTextPath={errors.repeatPassword?.message}
+          inputRef={repeatFocus.ref}
+          onFocus={repeatFocus.scrollTo}
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <PasswordTips textGroup="screens.resetPassword" />
+        <Button
+          testID="SetPasswordButton"
+          text={t('screens.resetPassword.setPassword')}
+          RightIcon={ArrowRightBoldIcon}
+          disabled={password === '' && repeatPassword === ''}
+          onPress={onSubmit}
+        />
+      </FormProvider>
+    </SignInPage>
+  );
+}
+
+export default ResetPasswordScreen;

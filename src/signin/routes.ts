@@ -1,0 +1,31 @@
+import {
+  LoginRoutes,
+  type LoginStackParamList,
+  type MainStackParamList,
+  type RegisterStackParamList,
+} from '@/core/navigation/routes';
+import type { StackScreen } from '@/core/navigation/stacks/screenList';
+
+import { LoginUserScreen } from './login/LoginUserScreen';
+import {
+  passwordLoginScreens,
+  passwordMainScreens,
+  passwordRegisterScreens,
+} from './passwordRoutes';
+import { profileMainScreens } from './profileRoutes';
+
+// The sign-in screens of each stack, in the order the stacks register them. The login stack opens
+// on `LoginUser`, so it comes first.
+
+export const loginScreens: StackScreen<LoginStackParamList>[] = [
+  { name: LoginRoutes.LoginUser, component: LoginUserScreen },
+  ...passwordLoginScreens,
+];
+
+// The registration's set-password step (the password screen in registration mode).
+export const registerScreens: StackScreen<RegisterStackParamList>[] = [...passwordRegisterScreens];
+
+export const mainScreens: StackScreen<MainStackParamList>[] = [
+  ...profileMainScreens,
+  ...passwordMainScreens,
+];
