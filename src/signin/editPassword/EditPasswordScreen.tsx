@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 import type * as yup from 'yup';
 
-import { ArrowRightBoldIcon, Button, useToggle } from '@/ui';
+import { ArrowRightBoldIcon, Button } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
@@ -16,7 +15,7 @@ import {
 import { editPasswordValidationScheme } from '@/ui/validation';
 
 import { ScreenTitle, SignInPage } from '../components/SignInPage';
-import { PasswordStrengthRow } from '../resetPassword/PasswordStrengthRow';
+import { NewPasswordFields } from '../resetPassword/NewPasswordFields';
 import { PasswordTips } from '../resetPassword/PasswordTips';
 
 import { useChangePassword } from './useChangePassword';
@@ -29,8 +28,6 @@ export function EditPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { mutate, isLoading } = useChangePassword();
-  // The current password is always masked; the flag covers the new one and its repetition.
-  const [passwordsShown, toggleShown] = useToggle(false);
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
   const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
@@ -42,16 +39,11 @@ export function EditPasswordScreen() {
     resolver: yupResolver(editPasswordValidationScheme),
     defaultValues: { currentPassword: '', newPassword: '', repeatPassword: '' },
   });
-  const { control, formState, clearErrors, handleSubmit } = form;
+  const { control, formState, handleSubmit } = form;
   const [currentPassword, newPassword, repeatPassword] = useWatch({
     control,
     name: ['currentPassword', 'newPassword', 'repeatPassword'],
   });
-
-  useEffect(() => {
-    // A mismatch shown under the repetition is stale once the new password itself changes.
-    clearErrors('repeatPassword');
-  }, [newPassword, clearErrors]);
 
   const onSubmit = handleSubmit((values) => {
     mutate(
@@ -83,35 +75,12 @@ export function EditPasswordScreen() {
           submitBehavior="submit"
           onSubmitEditing={newFocus.focus}
         />
-        <PasswordStrengthRow
+        <NewPasswordFields
           textGroup="screens.editPassword"
-          password={newPassword}
-          passwordsShown={passwordsShown}
-          onToggleShown={toggleShown}
-        />
-        <FormInput<EditPasswordForm>
           name="newPassword"
           testID="NewPasswordInput"
-          placeholder={t('screens.editPassword.newPassword')}
-          secureTextEntry={!passwordsShown}
-          autoCapitalize="none"
-          invalidTextPath={errors.newPassword?.message}
-          inputRef={newFocus.ref}
-          onFocus={newFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={repeatFocus.focus}
-        />
-        <FormInput<EditPasswordForm>
-          name="repeatPassword"
-          testID="RepeatPasswordInput"
-          placeholder={t('screens.editPassword.repeatPassword')}
-          secureTextEntry={!passwordsShown}
-          autoCapitalize="none"
-          invalidTextPath={errors.repeatPassword?.message}
-          inputRef={repeatFocus.ref}
-          onFocus={repeatFocus.scrollTo}
-          onSubmitEditing={Keyboard.dismiss}
+          passwordFocus={newFocus}
+          repeatFocus={repeatFocus}
         />
         <PasswordTips textGroup="screens.editPassword" />
         <Button

@@ -4,22 +4,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import * as yup from 'yup';
 
 import { LoginRoutes, RootRoutes, type LoginStackParamList } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store';
-import { ArrowRightBoldIcon, Button, TextButton } from '@/ui';
+import { ArrowRightBoldIcon, Button } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
   useInputFocus,
   type FormScrollContainerRef,
 } from '@/ui/forms';
-import { colors, textStyles } from '@/ui/theme';
 import { emailRequiredScheme, loginPasswordSchema } from '@/ui/validation';
 
+import { ForgotPasswordLink } from '../components/ForgotPasswordLink';
 import { ScreenTitle, SignInPage } from '../components/SignInPage';
 
 import { useLoginTenant } from './useLoginTenant';
@@ -116,18 +116,13 @@ export function LoginUserScreen() {
           onFocus={passwordFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}
         />
-        <View style={styles.forgotRow}>
-          <TextButton
-            testID="ForgotPasswordButton"
-            text={t('screens.loginUser.forgotPassword')}
-            textStyle={styles.link}
-            onPress={() =>
-              navigation.push(LoginRoutes.ForgotPassword, {
-                companyEmail: getValues('companyEmail'),
-              })
-            }
-          />
-        </View>
+        <ForgotPasswordLink
+          testID="ForgotPasswordButton"
+          text={t('screens.loginUser.forgotPassword')}
+          onPress={() =>
+            navigation.push(LoginRoutes.ForgotPassword, { companyEmail: getValues('companyEmail') })
+          }
+        />
         <Button
           testID="LogInButton"
           text={t('screens.loginUser.logIn')}
@@ -140,10 +135,5 @@ export function LoginUserScreen() {
     </SignInPage>
   );
 }
-
-const styles = StyleSheet.create({
-  forgotRow: { alignItems: 'flex-end' },
-  link: { ...textStyles.micro_15, color: colors.primary },
-});
 
 export default LoginUserScreen;

@@ -3,17 +3,16 @@ import { useCallback } from 'react';
 
 import type { TenantLookup } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { useLogout } from '@/core/auth';
 import { showNotice } from '@/core/i18n';
-import { setTenantId, useAppDispatch, useAppSelector } from '@/core/store';
+import { setTenantId, useAppDispatch } from '@/core/store';
+
+import { useLoginHolder } from './useLoginHolder';
 
 export type LoginTenantRequest = { email: string };
 
 /** The first step of signing in: which company the e-mail belongs to. */
 export function useLoginTenant() {
-  const auth = useAppSelector((state) => state.auth);
   const dispatch = useAppDispatch();
-  const logout = useLogout();
   const mutation = useMutation({
     mutationKey: ['user-log-in-mutation'],
     mutationFn: (request: LoginTenantRequest) => UsersObject.logInTenant(request),
@@ -35,13 +34,5 @@ export function useLoginTenant() {
     [mutate],
   );
 
-  return {
-    ...auth,
-    login,
-    mutate,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    logout,
-  };
+  return useLoginHolder(mutation, login);
 }

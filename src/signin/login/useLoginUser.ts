@@ -5,12 +5,12 @@ import { useStore } from 'react-redux';
 import { firstErrorCode, SetLoginErrorCodesEnum } from '@/core/api';
 import type { LogInBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { useLogout } from '@/core/auth';
 import { showNotice } from '@/core/i18n';
-import { useAppSelector, type RootState } from '@/core/store';
+import type { RootState } from '@/core/store';
 
 import { isUsableTokenPair, loadSessionRecords, openSession } from '../session';
 
+import { useLoginHolder } from './useLoginHolder';
 import { useResendEmail } from './useResendEmail';
 
 // How long an unverified sign-in waits before the verification e-mail goes out again.
@@ -24,10 +24,8 @@ export type LoginUserRequest = { companyEmail: string; password: string };
  * failure, unless a resend through this holder has already succeeded.
  */
 export function useLoginUser() {
-  const auth = useAppSelector((state) => state.auth);
   const reduxStore = useStore<RootState>();
   const queryClient = useQueryClient();
-  const logout = useLogout();
   const resend = useResendEmail();
   const { mutateAsync: sendAgain } = resend;
 
@@ -99,13 +97,5 @@ export function useLoginUser() {
     [mutate],
   );
 
-  return {
-    ...auth,
-    login,
-    mutate,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    logout,
-  };
+  return useLoginHolder(mutation, login);
 }

@@ -8,15 +8,17 @@ import * as yup from 'yup';
 
 import type { User } from '@/core/api/records';
 import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
-import { ArrowRightBoldIcon, Button, TextButton } from '@/ui';
+import { ArrowRightBoldIcon, Button } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
   useInputFocus,
   type FormScrollContainerRef,
 } from '@/ui/forms';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { spacing, textStyles } from '@/ui/theme';
 import { emailRequiredScheme, passwordSchema } from '@/ui/validation';
+
+import { ForgotPasswordLink } from '../components/ForgotPasswordLink';
 
 import { useHomeAfterUnlock } from './useHomeAfterUnlock';
 import { useSwitchProfile } from './useSwitchProfile';
@@ -108,14 +110,11 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
           onFocus={passwordFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}
         />
-        <View style={styles.forgotRow}>
-          <TextButton
-            testID="PinForgotPasswordButton"
-            text={t('screens.pin.forgotPassword')}
-            textStyle={styles.link}
-            onPress={openForgotPassword}
-          />
-        </View>
+        <ForgotPasswordLink
+          testID="PinForgotPasswordButton"
+          text={t('screens.pin.forgotPassword')}
+          onPress={openForgotPassword}
+        />
         <Button
           testID="PinLogInButton"
           text={t('screens.pin.logIn')}
@@ -131,8 +130,6 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
 const styles = StyleSheet.create({
   form: { gap: spacing.l },
   heading: { ...textStyles.base_18_bold },
-  forgotRow: { alignItems: 'flex-end' },
-  link: { ...textStyles.micro_15, color: colors.primary },
 });
 
 export default PinPasswordForm;

@@ -1,26 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 import type * as yup from 'yup';
 
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import { updateTemporaryUser, useAppDispatch } from '@/core/store';
-import { ArrowRightBoldIcon, Button, noop, useToggle } from '@/ui';
-import {
-  FormInput,
-  FormScrollToErrors,
-  useInputFocus,
-  type FormScrollContainerRef,
-} from '@/ui/forms';
+import { ArrowRightBoldIcon, Button, noop } from '@/ui';
+import { FormScrollToErrors, useInputFocus, type FormScrollContainerRef } from '@/ui/forms';
 import { passwordValidationScheme } from '@/ui/validation';
 
 import { ScreenTitle, SignInPage } from '../components/SignInPage';
 
-import { PasswordStrengthRow } from './PasswordStrengthRow';
+import { NewPasswordFields } from './NewPasswordFields';
 import { PasswordTips } from './PasswordTips';
 
 type SetPasswordForm = yup.InferType<typeof passwordValidationScheme>;
@@ -39,7 +33,6 @@ export function ResetPasswordScreen() {
   const params = useRoute().params as ResetPasswordParams;
   const registration = params?.setPassword === true;
   const dispatch = useAppDispatch();
-  const [passwordsShown, toggleShown] = useToggle(false);
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
   const passwordFocus = useInputFocus({
@@ -55,13 +48,8 @@ export function ResetPasswordScreen() {
     resolver: yupResolver(passwordValidationScheme),
     defaultValues: { password: '', repeatPassword: '' },
   });
-  const { control, formState, clearErrors, handleSubmit } = form;
+  const { control, handleSubmit } = form;
   const [password, repeatPassword] = useWatch({ control, name: ['password', 'repeatPassword'] });
-
-  useEffect(() => {
-    // A mismatch shown under the repetition is stale once the password itself changes.
-    clearErrors('repeatPassword');
-  }, [password, clearErrors]);
 
   const onSubmit = handleSubmit(({ password: trimmedPassword }) => {
     if (!registration) {
@@ -72,8 +60,6 @@ export function ResetPasswordScreen() {
     dispatch(updateTemporaryUser({ password: trimmedPassword }));
     navigation.navigate(RegisterRoutes.ValidateEmail);
   });
-
-  const { errors } = formState;
 
   return (
     <SignInPage
@@ -91,35 +77,12 @@ export function ResetPasswordScreen() {
           )}
           description={t('screens.resetPassword.description')}
         />
-        <PasswordStrengthRow
+        <NewPasswordFields
           textGroup="screens.resetPassword"
-          password={password}
-          passwordsShown={passwordsShown}
-          onToggleShown={toggleShown}
-        />
-        <FormInput<SetPasswordForm>
           name="password"
           testID="PasswordInput"
-          placeholder={t('screens.resetPassword.password')}
-          secureTextEntry={!passwordsShown}
-          autoCapitalize="none"
-          invalidTextPath={errors.password?.message}
-          inputRef={passwordFocus.ref}
-          onFocus={passwordFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={repeatFocus.focus}
-        />
-        <FormInput<SetPasswordForm>
-          name="repeatPassword"
-          testID="RepeatPasswordInput"
-          placeholder={t('screens.resetPassword.repeatPassword')}
-          secureTextEntry={!passwordsShown}
-          autoCapitalize="none"
-          invalidTextPath={errors.repeatPassword?.message}
-          inputRef={repeatFocus.ref}
-          onFocus={repeatFocus.scrollTo}
-          onSubmitEditing={Keyboard.dismiss}
+          passwordFocus={passwordFocus}
+          repeatFocus={repeatFocus}
         />
         <PasswordTips textGroup="screens.resetPassword" />
         <Button

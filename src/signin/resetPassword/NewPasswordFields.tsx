@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useToggle } from '@/ui';
+import { FormInput, type InputFocus } from '@/ui/forms';
+
+import { PasswordStrengthRow, type PasswordTextGroup } from './PasswordStrengthRow';
+
+// Each password screen names the password being chosen its own way; the repetition is the same.
+type PasswordName = 'password' | 'newPassword';
+type NewPasswordValues = Record<PasswordName | 'repeatPassword', string>;
+
+export type NewPasswordFieldsProps = {
+  textGroup: PasswordTextGroup;
+  name: PasswordName;
+  testID: string;
+  passwordFocus: InputFocus;
+  repeatFocus: InputFocus;
+};
+
+/**
+ * The password being chosen and its repetition, under the strength meter and the control that
+ * shows or masks both. Must sit inside the form's `FormProvider`.
+ */
+export function NewPasswordFields({
+  textGroup,
+  name,
+  testID,
+  passwordFocus,
+  repeatFocus,
+}: NewPasswordFieldsProps) {
+  const { t } = useTranslation();
+  const [passwordsShown, toggleShown] = useToggle(false);
+  const { control, clearErrors } = useFormContext<NewPasswordValues>();
+  const password = useWatch({ control, name });
+  const { errors } = useFormState({ control, name: [name, 'repeatPassword'] });
+
+  useEffect(() => {
+    // A mismatch shown under the repetition is stale once the password itself changes.
+    clearErrors('repeatPassword');
+  }, [password, clearErrors]);
+
+  return (
+    <>
+      <PasswordStrengthRow
+        textGroup={textGroup}
+        password={password}
+        passwordsShown={passwordsShown}
+        onToggleShown={toggleShown}
+      />
+      <FormInput<NewPasswordValues>
+        name={name}
+        testID={testID}
+        placeholder={t(`${textGroup}.${name}`)}
+        secureTextEntry={!passwordsShown}
+        autoCapitalize="none"
+        invalidTextPath={errors[name]?.message}
+        inputRef={passwordFocus.ref}
+        onFocus={passwordFocus.scrollTo}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={repeatFocus.focus}
+      />
+      <FormInput<NewPasswordValues>
+        name="repeatPassword"
+        testID="RepeatPasswordInput"
+        placeholder={t(`${textGroup}.repeatPassword`)}
+        secureTextEntry={!passwordsShown}
+        autoCapitalize="none"
+        invalidTextPath={errors.repeatPassword?.message}
+        inputRef={repeatFocus.ref}
+        onFocus={repeatFocus.scrollTo}
+        onSubmitEditing={Keyboard.dismiss}
+      />
+    </>
+  );
+}
