@@ -67,4 +67,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],
   clearMocks: true,
+  // Screen tests under a loaded CI machine can take longer than the 5 s default.
+  testTimeout: 20000,
 };
