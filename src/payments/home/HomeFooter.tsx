@@ -7,7 +7,7 @@ import { showNotice } from '@/core/i18n';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { colors, ErrorIcon, InfoIcon, PulseIcon, spacing, TextButton, WarningIcon } from '@/ui';
 
-import { SUPPORT_EMAIL } from '../settings';
+import { SUPPORT_EMAIL } from '@/core/config';
 
 import { footerStatus } from './footerStatus';
 

@@ -5,7 +5,7 @@ import { showNotice } from '@/core/i18n';
 import { LockIcon, Separator, TextButton } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
-import { SUPPORT_EMAIL } from '@/payments/settings';
+import { SUPPORT_EMAIL } from '@/core/config';
 
 const INNER_SPACE = 32;
 const BOTTOM_SPACE = 38;
