@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { mainScreens as administrationMainScreens } from '@/administration';
 import { CustomDrawer } from '@/core/drawer/CustomDrawer';
 import { DeliveryScreen } from '@/payments/DeliveryScreen';
 import { HomeScreen } from '@/payments/HomeScreen';
@@ -16,15 +17,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export const mainScreens: StackScreen<MainStackParamList>[] = [
   { name: MainRoutes.Home, component: HomeScreen },
   ...signInMainScreens,
-  // { name: MainRoutes.LoyaltyLegalAgreement, component: LoyaltyLegalAgreementScreen },
-  // { name: MainRoutes.LoyaltyRegistration, component: LoyaltyRegistrationScreen },
-  // { name: MainRoutes.LoyaltyRegistrationNewStatus, component: LoyaltyRegistrationNewStatusScreen },
-  // { name: MainRoutes.LoyaltyConnectExistingStatus, component: LoyaltyConnectExistingStatusScreen },
-  // { name: MainRoutes.LoyaltyActive, component: LoyaltyActiveScreen },
+  ...administrationMainScreens,
   { name: MainRoutes.Delivery, component: DeliveryScreen },
-  // { name: MainRoutes.Locations, component: LocationsScreen },
-  // { name: MainRoutes.EditLocation, component: EditLocationScreen },
-  // { name: MainRoutes.AddLocation, component: AddLocationScreen },
   // { name: MainRoutes.Payment, component: PaymentScreen },
   // { name: MainRoutes.ActivateQuentaPay, component: ActivateQuentaPayScreen },
   // { name: MainRoutes.ConnectQuentaPay, component: ConnectQuentaPayScreen },
@@ -34,16 +28,9 @@ export const mainScreens: StackScreen<MainStackParamList>[] = [
   // { name: MainRoutes.ActivateRavenmintStateExpired, component: ActivateRavenmintStateExpiredScreen },
   // { name: MainRoutes.RavenmintAlreadyActivated, component: RavenmintAlreadyActivated },
   // { name: MainRoutes.FinalPayment, component: FinalPaymentScreen },
-  // { name: MainRoutes.ReportBug, component: ReportBugScreen },
-  // { name: MainRoutes.Employees, component: EmployeesScreen },
   // { name: MainRoutes.Services, component: ServicesScreen },
-  // { name: MainRoutes.Settings, component: SettingsScreen },
-  // { name: MainRoutes.AddEmployee, component: AddEmployeeScreen },
-  // { name: MainRoutes.HelpCenter, component: HelpCenterScreen },
-  // { name: MainRoutes.ContactUs, component: ContactUsScreen },
   // { name: MainRoutes.Printer, component: PrinterScreen },
   // { name: MainRoutes.LatestActivity, component: LatestActivityScreen },
-  // { name: MainRoutes.CompanyData, component: CompanyDataScreen },
 ];
 
 // The main stack lies under the side drawer, whose open state the drawer context holds.
