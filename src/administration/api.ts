@@ -120,7 +120,8 @@ const toast = 'components.toastMessage';
 export function nameWriteNotice(failure: unknown, generic: string): string {
   const codes = failureCodes(failure);
   if (!codes.hasCodes) return generic;
-  if (codes.code === LOCATION_CODES.nameExists) return `${toast}.localizationWithThatNameAlreadyExists`;
+  if (codes.code === LOCATION_CODES.nameExists)
+    return `${toast}.localizationWithThatNameAlreadyExists`;
   // A code nobody maps still tells the user that the write did not happen.
   return `${toast}.unexpectedError`;
 }

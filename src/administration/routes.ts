@@ -1,35 +1,74 @@
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import type { StackScreen } from '@/core/navigation/stacks/screenList';
 
-import { CompanyDataScreen } from './company/CompanyDataScreen';
-import { ContactUsScreen } from './contact/ContactUsScreen';
-import { HelpCenterScreen, ReportBugScreen, SettingsScreen } from './contact/PlaceholderScreens';
-import { AddEmployeeScreen } from './employees/AddEmployeeScreen';
-import { EmployeesScreen } from './employees/EmployeesScreen';
-import { AddLocationScreen } from './locations/AddLocationScreen';
-import { EditLocationScreen } from './locations/EditLocationScreen';
-import { LocationsScreen } from './locations/LocationsScreen';
-import { LoyaltyActiveScreen } from './loyalty/LoyaltyActiveScreen';
-import { LoyaltyConnectExistingStatusScreen } from './loyalty/LoyaltyConnectExistingStatusScreen';
-import { LoyaltyLegalAgreementScreen } from './loyalty/LoyaltyLegalAgreementScreen';
-import { LoyaltyRegistrationNewStatusScreen } from './loyalty/LoyaltyRegistrationNewStatusScreen';
-import { LoyaltyRegistrationScreen } from './loyalty/LoyaltyRegistrationScreen';
-
-// The administration and loyalty screens of the main stack.
+// The administration and loyalty screens of the main stack, each loaded when first opened.
 export const mainScreens: StackScreen<MainStackParamList>[] = [
-  { name: MainRoutes.LoyaltyLegalAgreement, component: LoyaltyLegalAgreementScreen },
-  { name: MainRoutes.LoyaltyRegistration, component: LoyaltyRegistrationScreen },
-  { name: MainRoutes.LoyaltyRegistrationNewStatus, component: LoyaltyRegistrationNewStatusScreen },
-  { name: MainRoutes.LoyaltyConnectExistingStatus, component: LoyaltyConnectExistingStatusScreen },
-  { name: MainRoutes.LoyaltyActive, component: LoyaltyActiveScreen },
-  { name: MainRoutes.Locations, component: LocationsScreen },
-  { name: MainRoutes.EditLocation, component: EditLocationScreen },
-  { name: MainRoutes.AddLocation, component: AddLocationScreen },
-  { name: MainRoutes.ReportBug, component: ReportBugScreen },
-  { name: MainRoutes.Employees, component: EmployeesScreen },
-  { name: MainRoutes.Settings, component: SettingsScreen },
-  { name: MainRoutes.AddEmployee, component: AddEmployeeScreen },
-  { name: MainRoutes.HelpCenter, component: HelpCenterScreen },
-  { name: MainRoutes.ContactUs, component: ContactUsScreen },
-  { name: MainRoutes.CompanyData, component: CompanyDataScreen },
+  {
+    name: MainRoutes.LoyaltyLegalAgreement,
+    load: () =>
+      import('./loyalty/LoyaltyLegalAgreementScreen').then((m) => m.LoyaltyLegalAgreementScreen),
+  },
+  {
+    name: MainRoutes.LoyaltyRegistration,
+    load: () =>
+      import('./loyalty/LoyaltyRegistrationScreen').then((m) => m.LoyaltyRegistrationScreen),
+  },
+  {
+    name: MainRoutes.LoyaltyRegistrationNewStatus,
+    load: () =>
+      import('./loyalty/LoyaltyRegistrationNewStatusScreen').then(
+        (m) => m.LoyaltyRegistrationNewStatusScreen,
+      ),
+  },
+  {
+    name: MainRoutes.LoyaltyConnectExistingStatus,
+    load: () =>
+      import('./loyalty/LoyaltyConnectExistingStatusScreen').then(
+        (m) => m.LoyaltyConnectExistingStatusScreen,
+      ),
+  },
+  {
+    name: MainRoutes.LoyaltyActive,
+    load: () => import('./loyalty/LoyaltyActiveScreen').then((m) => m.LoyaltyActiveScreen),
+  },
+  {
+    name: MainRoutes.Locations,
+    load: () => import('./locations/LocationsScreen').then((m) => m.LocationsScreen),
+  },
+  {
+    name: MainRoutes.EditLocation,
+    load: () => import('./locations/EditLocationScreen').then((m) => m.EditLocationScreen),
+  },
+  {
+    name: MainRoutes.AddLocation,
+    load: () => import('./locations/AddLocationScreen').then((m) => m.AddLocationScreen),
+  },
+  {
+    name: MainRoutes.ReportBug,
+    load: () => import('./contact/PlaceholderScreens').then((m) => m.ReportBugScreen),
+  },
+  {
+    name: MainRoutes.Employees,
+    load: () => import('./employees/EmployeesScreen').then((m) => m.EmployeesScreen),
+  },
+  {
+    name: MainRoutes.Settings,
+    load: () => import('./contact/PlaceholderScreens').then((m) => m.SettingsScreen),
+  },
+  {
+    name: MainRoutes.AddEmployee,
+    load: () => import('./employees/AddEmployeeScreen').then((m) => m.AddEmployeeScreen),
+  },
+  {
+    name: MainRoutes.HelpCenter,
+    load: () => import('./contact/PlaceholderScreens').then((m) => m.HelpCenterScreen),
+  },
+  {
+    name: MainRoutes.ContactUs,
+    load: () => import('./contact/ContactUsScreen').then((m) => m.ContactUsScreen),
+  },
+  {
+    name: MainRoutes.CompanyData,
+    load: () => import('./company/CompanyDataScreen').then((m) => m.CompanyDataScreen),
+  },
 ];

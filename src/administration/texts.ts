@@ -83,8 +83,7 @@ export const en = {
     loyaltyLegalAgreement: {
       logo: 'Loyalty',
       header: 'Activate Quenta Loyalty!',
-      description:
-        'Embrace our payment solution and reward loyal customers with instant cashback!',
+      description: 'Embrace our payment solution and reward loyal customers with instant cashback!',
       termsAndConditions: 'I agree to terms and conditions',
       view: 'View ',
       pdf: 'PDF document',
@@ -180,8 +179,7 @@ export const de = {
       pleaseSelectAtLeastOneLocation:
         'Bitte wählen Sie mindestens einen Standort aus.\nSie können dies jederzeit ändern.',
       profileActivation: 'Profilaktivierung',
-      weWillSendAnEmailWithAnActivationLink:
-        'Wir senden eine E-Mail mit einem Aktivierungslink.',
+      weWillSendAnEmailWithAnActivationLink: 'Wir senden eine E-Mail mit einem Aktivierungslink.',
       companyEmail: 'Firmen-E-Mail',
       createProfile: 'Profil erstellen',
     },

@@ -6,7 +6,15 @@ import { colors, textStyles } from '@/ui/theme';
 import { AdminPage } from '../components/AdminPage';
 
 // The body texts are fixed and untranslated: these screens only stand in for features to come.
-function PlaceholderScreen({ testID, title, body }: { testID: string; title: string; body: string }) {
+function PlaceholderScreen({
+  testID,
+  title,
+  body,
+}: {
+  testID: string;
+  title: string;
+  body: string;
+}) {
   return (
     <AdminPage testID={testID} title={title}>
       <View style={styles.body}>

@@ -25,7 +25,12 @@ const CHIP_HEIGHT = 20;
 const ROW_GAP = 12;
 
 /** One user: face, full name, "You" on the viewer's own row, the role. */
-export function EmployeeListItem({ item, isLast = false, RightBlock, testID }: EmployeeListItemProps) {
+export function EmployeeListItem({
+  item,
+  isLast = false,
+  RightBlock,
+  testID,
+}: EmployeeListItemProps) {
   const { t } = useTranslation();
   const viewer = useAppSelector((state) => state.auth.user.user);
   const isOwnRow = viewer !== null && viewer !== undefined && viewer.id === item.id;

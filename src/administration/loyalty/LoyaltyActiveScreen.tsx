@@ -25,7 +25,11 @@ export function LoyaltyActiveScreen() {
           {t('screens.loyaltyActive.cashback')}
         </Text>
         <LoyaltyDisabledIcon width={ICON_SIZE} height={ICON_SIZE} />
-        <Pressable testID="loyalty-active-terms" accessibilityRole="link" onPress={openLoyaltyTerms}>
+        <Pressable
+          testID="loyalty-active-terms"
+          accessibilityRole="link"
+          onPress={openLoyaltyTerms}
+        >
           <Text style={[styles.link, styles.underlined]}>{t('screens.loyaltyActive.pdf')}</Text>
           <Text style={styles.link}>{t('screens.loyaltyActive.newWindow')}</Text>
         </Pressable>

@@ -20,7 +20,9 @@ const ARROW_SIZE = 32;
 // A fixed text, not a translation.
 const LOYALTY_ID_PLACEHOLDER = 'Loyalty ID';
 
-export function LoyaltyConnectExistingStatusScreen({ route }: LoyaltyConnectExistingStatusScreenProps) {
+export function LoyaltyConnectExistingStatusScreen({
+  route,
+}: LoyaltyConnectExistingStatusScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const isVerifying = route.params?.isVerifying === true;
@@ -39,7 +41,9 @@ export function LoyaltyConnectExistingStatusScreen({ route }: LoyaltyConnectExis
       ) : (
         <Text style={loyaltyStyles.title}>{t('screens.loyaltyConnectExistingStatus.header')}</Text>
       )}
-      <Text style={loyaltyStyles.text}>{t('screens.loyaltyConnectExistingStatus.backIn5days')}</Text>
+      <Text style={loyaltyStyles.text}>
+        {t('screens.loyaltyConnectExistingStatus.backIn5days')}
+      </Text>
       <View style={styles.tiles}>
         <View style={loyaltyStyles.centred}>
           <LoyaltyTileIcon

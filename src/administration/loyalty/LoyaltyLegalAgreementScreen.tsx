@@ -50,11 +50,7 @@ export function LoyaltyLegalAgreementScreen() {
       >
         <TextTrans text={t('screens.loyaltyLegalAgreement.termsAndConditions')} />
       </Checkbox>
-      <Pressable
-        testID="loyalty-terms-link"
-        accessibilityRole="link"
-        onPress={openLoyaltyTerms}
-      >
+      <Pressable testID="loyalty-terms-link" accessibilityRole="link" onPress={openLoyaltyTerms}>
         <Text style={styles.link}>
           {t('screens.loyaltyLegalAgreement.view')}
           <Text style={styles.underlined}>{t('screens.loyaltyLegalAgreement.pdf')}</Text>
@@ -70,7 +66,11 @@ export function LoyaltyLegalAgreementScreen() {
       />
       {BENEFITS.map((key) => (
         <View key={key} style={styles.benefit}>
-          <CheckIcon fill={colors.greenIntense} width={BENEFIT_ICON_SIZE} height={BENEFIT_ICON_SIZE} />
+          <CheckIcon
+            fill={colors.greenIntense}
+            width={BENEFIT_ICON_SIZE}
+            height={BENEFIT_ICON_SIZE}
+          />
           <Text style={[loyaltyStyles.text, styles.benefitText]}>{t(key)}</Text>
         </View>
       ))}

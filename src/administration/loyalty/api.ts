@@ -22,7 +22,8 @@ export const LoyaltyObject = {
 
 type LoyaltyHolderOptions = { onSuccess: () => void };
 
-const failed = (_failure: unknown) => showNotice('error', 'components.toastMessage.unexpectedError');
+const failed = (_failure: unknown) =>
+  showNotice('error', 'components.toastMessage.unexpectedError');
 
 export function useGenerateLoyaltyId({ onSuccess }: LoyaltyHolderOptions) {
   const mutation = useMutation({

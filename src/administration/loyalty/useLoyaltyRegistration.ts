@@ -74,6 +74,7 @@ export function useLoyaltyRegistration() {
   return {
     busy,
     registerNow: () => void run('new', generate.mutateAsync),
-    connectExisting: (loyaltyId: string) => void run('existing', () => connect.mutateAsync(loyaltyId)),
+    connectExisting: (loyaltyId: string) =>
+      void run('existing', () => connect.mutateAsync(loyaltyId)),
   };
 }
