@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { mainScreens as administrationMainScreens } from '@/administration';
 import { CustomDrawer } from '@/core/drawer/CustomDrawer';
-import { DeliveryScreen } from '@/payments/DeliveryScreen';
-import { HomeScreen } from '@/payments/HomeScreen';
+import { mainScreens as paymentMainScreens } from '@/payments/routes';
 import { mainScreens as signInMainScreens } from '@/signin/routes';
 
 import { useDrawer } from '../DrawerProvider';
@@ -13,24 +12,12 @@ import { renderStackScreens, stackScreenOptions, type StackScreen } from './scre
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// In registration order; Home is shown when the stack opens.
+// Each feature's list, in registration order; Home (the first payment screen) shows when the
+// stack opens.
 export const mainScreens: StackScreen<MainStackParamList>[] = [
-  { name: MainRoutes.Home, component: HomeScreen },
+  ...paymentMainScreens,
   ...signInMainScreens,
   ...administrationMainScreens,
-  { name: MainRoutes.Delivery, component: DeliveryScreen },
-  // { name: MainRoutes.Payment, component: PaymentScreen },
-  // { name: MainRoutes.ActivateQuentaPay, component: ActivateQuentaPayScreen },
-  // { name: MainRoutes.ConnectQuentaPay, component: ConnectQuentaPayScreen },
-  // { name: MainRoutes.ActivateQuentaPaySuccess, component: ActivateQuentaPaySuccessScreen },
-  // { name: MainRoutes.ActivateRavenmint, component: ActivateRavenmintScreen },
-  // { name: MainRoutes.ActivateRavenmintSuccess, component: ActivateRavenmintSuccessScreen },
-  // { name: MainRoutes.ActivateRavenmintStateExpired, component: ActivateRavenmintStateExpiredScreen },
-  // { name: MainRoutes.RavenmintAlreadyActivated, component: RavenmintAlreadyActivated },
-  // { name: MainRoutes.FinalPayment, component: FinalPaymentScreen },
-  // { name: MainRoutes.Services, component: ServicesScreen },
-  // { name: MainRoutes.Printer, component: PrinterScreen },
-  // { name: MainRoutes.LatestActivity, component: LatestActivityScreen },
 ];
 
 // The main stack lies under the side drawer, whose open state the drawer context holds.
