@@ -2,16 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SUPPORT_EMAIL } from '@/core/config';
+import { openLink } from '@/core/platform/links';
 import { LockIcon, Separator, TextButton, TextTrans } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
-import { openExternal } from '../openExternal';
-
-const writeToSupport = () =>
-  void openExternal(
-    `mailto:${SUPPORT_EMAIL}`,
-    'components.toastMessage.thereIsNoEmailApplicationInstalled',
-  );
+const writeToSupport = () => void openLink(`mailto:${SUPPORT_EMAIL}`);
 
 /** Why the company's data is read-only here, and whom to write to instead. */
 export function CantEditSection() {

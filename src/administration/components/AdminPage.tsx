@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
-import { ArrowLeftIcon, CustomStatusBar } from '@/ui';
+import { ScreenFrame } from '@/core/screen';
+import { ArrowLeftIcon } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 const BACK_ICON_SIZE = 24;
@@ -26,9 +25,7 @@ export function AdminPage({ title, titleAction, testID, children }: AdminPagePro
   const navigation = useNavigation();
   const { openDrawer } = useDrawer();
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID={testID}>
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader leftAction="menu" onLeftActionPress={openDrawer} />
+    <ScreenFrame testID={testID} header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}>
       <View style={styles.titleRow}>
         <Pressable
           testID="back-arrow"
@@ -44,12 +41,11 @@ export function AdminPage({ title, titleAction, testID, children }: AdminPagePro
         {titleAction ? <View style={styles.action}>{titleAction}</View> : null}
       </View>
       {children}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

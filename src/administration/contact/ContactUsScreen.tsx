@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MESSAGING_CHANNEL_HANDLE, MESSAGING_CHANNEL_URL, SUPPORT_EMAIL } from '@/core/config';
+import { openLink } from '@/core/platform/links';
 import { MailIcon } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { AdminPage } from '../components/AdminPage';
-import { openExternal } from '../openExternal';
 
 import { MessagingLogo } from './MessagingLogo';
 
@@ -48,20 +48,13 @@ export function ContactUsScreen() {
           testID="contact-email"
           icon={<MailIcon fill={colors.primary} width={ICON_SIZE} height={ICON_SIZE} />}
           text={SUPPORT_EMAIL}
-          onPress={() =>
-            void openExternal(
-              `mailto:${SUPPORT_EMAIL}`,
-              'components.toastMessage.thereIsNoEmailApplicationInstalled',
-            )
-          }
+          onPress={() => void openLink(`mailto:${SUPPORT_EMAIL}`)}
         />
         <ContactRow
           testID="contact-messaging"
           icon={<MessagingLogo fill={colors.primary} width={ICON_SIZE} height={ICON_SIZE} />}
           text={`@${MESSAGING_CHANNEL_HANDLE}`}
-          onPress={() =>
-            void openExternal(MESSAGING_CHANNEL_URL, 'components.toastMessage.cannotOpenWebPage')
-          }
+          onPress={() => void openLink(MESSAGING_CHANNEL_URL)}
         />
       </View>
     </AdminPage>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '@/core/header/CustomHeader';
-import { CustomStatusBar } from '@/ui';
+import { ScreenFrame } from '@/core/screen';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { LoyaltyNormalIcon } from './icons';
@@ -15,27 +15,37 @@ export type LoyaltyFrameProps = { logo: string; testID?: string; children: React
 
 /** The frame of every loyalty screen: the green header band, the logo strip, a scrolling body. */
 export function LoyaltyFrame({ logo, testID, children }: LoyaltyFrameProps) {
-  const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={testID}>
-      <CustomStatusBar barStyle="dark-content" />
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <CustomHeader
-          leftAction="back"
-          leftActionColor={colors.black}
-          onLeftActionPress={() => navigation.goBack()}
-          userBgColor={colors.greenLight}
-          userTextColor={colors.black}
-        />
-        <View style={styles.logoStrip}>
-          <LoyaltyNormalIcon width={LOGO_SIZE} height={LOGO_SIZE} />
-          <Text style={styles.logoText}>{logo}</Text>
-        </View>
-      </SafeAreaView>
+    <ScreenFrame
+      testID={testID}
+      edges={['left', 'right', 'bottom']}
+      statusBarColor={colors.greenIntense}
+      header={<LoyaltyBand logo={logo} />}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-    </View>
+    </ScreenFrame>
+  );
+}
+
+// The header band runs up under the status bar, in the programme's colour.
+function LoyaltyBand({ logo }: { logo: string }) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView edges={['top']} style={styles.band}>
+      <CustomHeader
+        leftAction="back"
+        leftActionColor={colors.black}
+        onLeftActionPress={() => navigation.goBack()}
+        userBgColor={colors.greenLight}
+        userTextColor={colors.black}
+      />
+      <View style={styles.logoStrip}>
+        <LoyaltyNormalIcon width={LOGO_SIZE} height={LOGO_SIZE} />
+        <Text style={styles.logoText}>{logo}</Text>
+      </View>
+    </SafeAreaView>
   );
 }
 
@@ -47,7 +57,6 @@ export const loyaltyStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   band: { backgroundColor: colors.greenIntense },
   logoStrip: {
     flexDirection: 'row',

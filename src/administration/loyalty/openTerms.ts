@@ -1,9 +1,4 @@
 import { AppConfig } from '@/core/config';
+import { openLink } from '@/core/platform/links';
 
-import { openExternal } from '../openExternal';
-
-export const openLoyaltyTerms = () =>
-  void openExternal(
-    AppConfig.LOYALTY_TERMS_CONDITIONS_URL,
-    'components.toastMessage.cannotOpenWebPage',
-  );
+export const openLoyaltyTerms = () => void openLink(AppConfig.LOYALTY_TERMS_CONDITIONS_URL);
