@@ -1,3 +1,4 @@
+import * as administrationTexts from '@/administration/texts';
 import * as paymentTexts from '@/payments/texts';
 import * as signinTexts from '@/signin/texts';
 import * as formTexts from '@/ui/forms/texts';
@@ -18,6 +19,7 @@ const fragments = [
   formTexts,
   paymentTexts,
   signinTexts,
+  administrationTexts,
 ] as const satisfies readonly TextFragment[];
 
 type Intersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
