@@ -1,4 +1,5 @@
-import { showNotice } from '@/core/i18n/notices';
+import { showNotice, type LiteralText } from '@/core/i18n/notices';
+import type { TextKey } from '@/core/i18n/resources';
 
 // Failures (and the responses they carry) for which the HTTP client has shown a notice of its
 // own: a rate limit, a server error, an ended session.
@@ -30,7 +31,11 @@ export function announcedByClient(failure: unknown): boolean {
  * A screen's own "error" notice for a failed call, unless the client has already spoken for the
  * same failure: its notice ("Too many requests", "You have been logged out") is the one to read.
  */
-export function showFailureNotice(failure: unknown, firstKey: string, secondKey?: string): void {
+export function showFailureNotice(
+  failure: unknown,
+  firstKey: TextKey,
+  secondKey?: TextKey | LiteralText,
+): void {
   if (announcedByClient(failure)) return;
   showNotice('error', firstKey, secondKey);
 }

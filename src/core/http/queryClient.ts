@@ -1,5 +1,7 @@
 import { QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
+import type { TextKey } from '@/core/i18n/resources';
+
 import { showFailureNotice } from './failureNotices';
 
 const ONE_HOUR_MS = 3600000;
@@ -9,7 +11,7 @@ declare module '@tanstack/react-query' {
     queryMeta: {
       // The "error" notice of a failed load (after its retry), shown once however many screens
       // watch the query, and not when the HTTP client has announced the failure itself.
-      failureNotice?: string;
+      failureNotice?: TextKey;
     };
   }
 }
