@@ -105,11 +105,8 @@ describe('location write notices', () => {
     expect(await failWith(write, answer)).toEqual(shown);
   });
 
-  it('leaves a server error without codes to the client before its own text', async () => {
-    expect(await failWith('create', { status: 500, body: {} })).toEqual([
-      'Unexpected error',
-      'Failed to add location',
-    ]);
+  it('leaves a server error to the client, which has already announced it', async () => {
+    expect(await failWith('create', { status: 500, body: {} })).toEqual(['Unexpected error']);
   });
 
   it('confirms a rename, and says nothing for a created location', async () => {
