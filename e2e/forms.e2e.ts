@@ -44,10 +44,16 @@ async function useFields(page: Page, testIDs: string[]) {
   await page.waitForTimeout(300);
 }
 
-test('the form screens raise no error in the browser', async () => {
+test('the form screens raise no error in the browser, and every call names the system with a version', async () => {
   await h.control('reset');
   const { context, page } = await h.newPage();
   const errors = await watchErrors(page);
+  const systems = new Set<string>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) {
+      systems.add(request.headers()['device-system'] ?? '(none)');
+    }
+  });
 
   await page.goto(h.baseUrl);
   await page.getByText('Log in', { exact: true }).click();
@@ -75,5 +81,8 @@ test('the form screens raise no error in the browser', async () => {
   await page.getByTestId('EditPasswordScreen').waitFor();
   await useFields(page, ['CurrentPasswordInput', 'NewPasswordInput']);
   assert.deepEqual(errors, [], 'edit password');
+
+  assert.ok(systems.size > 0);
+  for (const system of systems) assert.match(system, /^web \S+$/);
   await context.close();
 });
