@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import type { User } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { httpClient } from '@/core/http';
-import { showNotice } from '@/core/i18n';
+import { showNotice, type TextKey } from '@/core/i18n';
 
 // ---- records ----
 
@@ -117,7 +117,7 @@ export function failureCodes(failure: unknown): FailureCodes {
 const toast = 'components.toastMessage';
 
 /** Create and rename: a taken name has its own text, every other failure a generic one. */
-export function nameWriteNotice(failure: unknown, generic: string): string {
+export function nameWriteNotice(failure: unknown, generic: TextKey): TextKey {
   const codes = failureCodes(failure);
   if (!codes.hasCodes) return generic;
   if (codes.code === LOCATION_CODES.nameExists)
@@ -126,10 +126,10 @@ export function nameWriteNotice(failure: unknown, generic: string): string {
   return `${toast}.unexpectedError`;
 }
 
-export const addMemberNotice = (): string => `${toast}.failedToConnectUserToLocation`;
+export const addMemberNotice = (): TextKey => `${toast}.failedToConnectUserToLocation`;
 
 /** Member removal; nothing to say when the server already agrees that the user is not a member. */
-export function removeMemberNotice(failure: unknown): string | undefined {
+export function removeMemberNotice(failure: unknown): TextKey | undefined {
   const codes = failureCodes(failure);
   if (codes.hasCodes && codes.code === LOCATION_CODES.memberNotFound) return undefined;
   if (codes.hasCodes && codes.code === LOCATION_CODES.userOnly) {
@@ -138,7 +138,7 @@ export function removeMemberNotice(failure: unknown): string | undefined {
   return `${toast}.failedToDisconnectUserToLocation`;
 }
 
-function notify(_failure: unknown, key: string | undefined) {
+function notify(_failure: unknown, key: TextKey | undefined) {
   if (key) showNotice('error', key);
 }
 
