@@ -72,6 +72,13 @@ test('the form screens raise no error in the browser, and every call names the s
   await page.getByTestId('CompanyEmailInput').fill(demo.owner.email);
   await page.getByTestId('PasswordInput').fill(demo.owner.password);
   await page.getByTestId('LogInButton').click();
+  // At 390 wide the profile pill keeps the same inset from the right edge as the menu icon has
+  // from the left one.
+  const pill = await page.getByTestId('header-profile').boundingBox();
+  const menuIcon = await page.getByTestId('header-left-action').locator('svg').boundingBox();
+  assert.ok(pill && menuIcon);
+  assert.equal(Math.round(390 - (pill.x + pill.width)), Math.round(menuIcon.x));
+
   await page.getByTestId('header-profile').click();
   await page.getByTestId('ProfileScreen').waitFor();
   await useFields(page, ['ProfileNameInput', 'ProfileSurnameInput', 'ProfilePhoneInput']);
