@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling that runs in Node, not in the app: its output is its interface.
-    files: ['scripts/**', 'e2e/**', 'mock-server/serve.ts', 'mock-server/cli.ts'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'mock-server/serve.ts', 'mock-server/cli.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);
