@@ -10,6 +10,16 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      // Package indexes that would carry far more than the app uses into every bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import by function: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import by locale: 'date-fns/locale/de'." },
+          ],
+        },
+      ],
     },
   },
   {
