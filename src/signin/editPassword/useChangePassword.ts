@@ -5,10 +5,10 @@ import { ChangeUserPasswordCodesEnum, failureStatus, firstErrorCode } from '@/co
 import type { ChangePasswordBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { isRateLimited } from '@/core/http';
-import { showNotice } from '@/core/i18n';
+import { showNotice, type TextKey } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 
-const FAILURE_NOTICES: Record<string, string> = {
+const FAILURE_NOTICES: Record<string, TextKey> = {
   [ChangeUserPasswordCodesEnum.currentPassword]: 'components.toastMessage.wrongPassword',
   [ChangeUserPasswordCodesEnum.password]: 'components.toastMessage.passwordTooShort',
 };

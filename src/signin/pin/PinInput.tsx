@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/core/api/records';
+import type { TextKey } from '@/core/i18n';
 import { RefreshIcon, useEvent } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -24,7 +25,7 @@ import { useHomeAfterUnlock } from './useHomeAfterUnlock';
 
 export type PinInputProps = { user: User };
 
-const stateLines: Record<PadState, { key: string; color: string }> = {
+const stateLines: Record<PadState, { key: TextKey; color: string }> = {
   inactive: { key: 'screens.pin.enterYourPin', color: colors.text },
   active: { key: 'screens.pin.enterYourPin', color: colors.text },
   error: { key: 'screens.pin.pinIncorrect', color: colors.alertRedLr53 },
