@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../e2e/browser';
 import { startServer } from '../mock-server/serve';
 
 const root = path.resolve(__dirname, '..');
@@ -114,10 +114,18 @@ async function main() {
   const servers = await Promise.all(
     subjects.map((subject) => startServer({ port: 0, staticDir: exportDir(subject, 'web') })),
   );
+  const choice = await findChromium();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: choice.executablePath,
     headless: true,
-    args: ['--disable-gpu', '--no-sandbox', '--disable-background-networking', '--no-first-run'],
+    args: [
+      ...new Set([
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--no-first-run',
+        ...choice.extraArgs,
+      ]),
+    ],
   });
   const times: number[][] = [[], []];
   try {

@@ -44,7 +44,9 @@ describe('screen lists', () => {
   it('loads a lazy screen only when it is first opened, and only once', async () => {
     // A real `import()`, as the feature lists write it.
     const load = jest.fn(() =>
-      import('react-native').then(({ Text: Shown }) => () => <Shown>later</Shown>),
+      import('react-native').then(({ Text: Shown }) =>
+        Object.assign(() => <Shown>later</Shown>, { displayName: 'Later' }),
+      ),
     );
     const { ref } = renderStack([
       { name: 'First', component: First },
