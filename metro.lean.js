@@ -9,9 +9,13 @@ const oneCopy = new Set(['react-hook-form', 'redux', '@hookform/resolvers']);
 
 // Crash-reporting parts the app never turns on: session replay, its canvas recorder and the
 // browser feedback widget, and the server-side AI and MCP instrumentation of the core package.
-// They are only reachable through the packages' index re-exports, never called at start.
+// Each is reached only through a package index's re-exports (the feedback modules of the
+// browser package build their integration as they load, so they go too); nothing the app starts
+// calls them. The web build evaluates these same module files, so the browser journeys prove
+// that none is needed while the packages load.
 const unusedModules = [
   /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/feedback(Async|Sync)\.js$/,
   /\/node_modules\/@sentry\/core\/build\/esm\/tracing\/(openai|vercel-ai|anthropic-ai|google-genai|langchain|langgraph)\//,
   /\/node_modules\/@sentry\/core\/build\/esm\/integrations\/(mcp-server\/|supabase\.js)/,
 ];
