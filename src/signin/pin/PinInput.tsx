@@ -74,9 +74,9 @@ export function PinInput({ user }: PinInputProps) {
 
   const send = useEvent(async (fullPin: string) => {
     const sent = attempt.current;
-    const outcome = await checkPin({ id: user.id, pin: fullPin }).catch(() => ({
+    const outcome = await checkPin({ id: user.id, pin: fullPin }).catch((failure: unknown) => ({
       kind: 'failed' as const,
-      rateLimited: false,
+      failure,
     }));
     if (sent !== attempt.current) return;
     if (outcome.kind === 'accepted') {
