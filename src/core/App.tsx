@@ -17,7 +17,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { NoNetworkConnection } from '@/core/network/NoNetworkConnection';
 import { createPersistor, store } from '@/core/store';
 import { CheckAppVersion } from '@/core/update/CheckAppVersion';
-import { PrinterProvider } from '@/payments/printing/PrinterProvider';
+import { PrinterProvider } from '@/payments';
 import { useAppFonts } from '@/ui/theme';
 
 // Made once per app process, before anything renders. The URL parser with query parameters
