@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { mainScreens as administrationMainScreens } from '@/administration';
 import { CustomDrawer } from '@/core/drawer/CustomDrawer';
 import { mainScreens as paymentMainScreens } from '@/payments/routes';
 import { mainScreens as signInMainScreens } from '@/signin/routes';
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export const mainScreens: StackScreen<MainStackParamList>[] = [
   ...paymentMainScreens,
   ...signInMainScreens,
+  ...administrationMainScreens,
 ];
 
 // The main stack lies under the side drawer, whose open state the drawer context holds.
