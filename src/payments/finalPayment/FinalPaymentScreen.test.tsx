@@ -101,11 +101,12 @@ describe('FinalPaymentScreen', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('shows an empty page for an unknown word and goes on asking', async () => {
+  it('takes an unknown word for a failed request and goes on asking', async () => {
     const asked = answerStatus('WAITING', 'COMPLETED');
     renderFinal();
     await advance(2000);
-    expect(await screen.findByTestId('FinalPaymentUnknownStatus')).toBeOnTheScreen();
+    expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+    expect(screen.getByTestId('PendingPayment')).toBeOnTheScreen();
     await advance(2000);
     expect(await screen.findByTestId('AcceptedPayment')).toBeOnTheScreen();
     expect(asked).toHaveLength(2);

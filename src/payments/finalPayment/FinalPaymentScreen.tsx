@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { MainRoutes, MainStackParamList } from '@/core/navigation/routes';
-import { ScreenFrame } from '@/core/screen';
 
 import { AcceptedPaymentContext } from './AcceptedPaymentContext';
 import { ErrorPaymentContext } from './ErrorPaymentContext';
@@ -25,9 +24,7 @@ export function FinalPaymentScreen({ route }: Props) {
 
   if (status === 'COMPLETED') return <AcceptedPaymentContext {...view} />;
   if (status === 'FAILED') return <ErrorPaymentContext {...view} />;
-  if (status === 'PENDING') return <PendingPaymentContext {...view} />;
-  // A word the server should not send: an empty page while the asking goes on.
-  return <ScreenFrame testID="FinalPaymentUnknownStatus" />;
+  return <PendingPaymentContext {...view} />;
 }
 
 export default FinalPaymentScreen;

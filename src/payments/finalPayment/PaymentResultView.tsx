@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomHeaderProps } from '@/core/header/CustomHeader';
+import type { TextKey } from '@/core/i18n';
 import type { PaymentMethodLabel } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
 import { useAppSelector } from '@/core/store';
@@ -24,7 +25,7 @@ export type PaymentResultProps = {
   transactionData: TransactionData;
 };
 
-const METHOD_LINES: Record<string, string> = {
+const METHOD_LINES: Record<string, TextKey> = {
   'Quenta Pay': 'screens.finalPayment.viaQuentaPayments',
   Ravenmint: 'screens.finalPayment.viaRavenMint',
 };

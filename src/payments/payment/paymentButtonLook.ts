@@ -1,3 +1,4 @@
+import type { TextKey } from '@/core/i18n';
 import type { ProviderError } from '@/payments/api';
 import { formatTo2DecimalPlaces } from '@/payments/format';
 import { colors } from '@/ui';
@@ -27,7 +28,7 @@ export type PaymentButtonModel = {
 const RECONNECT_CODES = ['RVNMNT_ERR', 'RVNMNT_AUTH'];
 
 // The sub-text of each error code that has one.
-const ERROR_TEXTS: Record<string, string> = {
+const ERROR_TEXTS: Record<string, TextKey> = {
   PAY_AMNT_TOO_LOW: 'components.paymentButton.PAY_AMNT_TOO_LOW',
   PAY_AMNT_TOO_HIGH: 'components.paymentButton.PAY_AMNT_TOO_HIGH',
   PAY_AMNT_INV: 'components.paymentButton.PAY_AMNT_INV',
@@ -35,20 +36,21 @@ const ERROR_TEXTS: Record<string, string> = {
   RVNMNT_AUTH: 'components.paymentButton.RVNMNT_AUTH',
 };
 
-const AMOUNT_LINES: Record<string, { first: string; limit?: 'minimumAmount' | 'maximumAmount' }> = {
-  PAY_AMNT_TOO_LOW: {
-    first: 'components.paymentButton.PAY_AMNT_TOO_LOW_description',
-    limit: 'minimumAmount',
-  },
-  PAY_AMNT_TOO_HIGH: {
-    first: 'components.paymentButton.PAY_AMNT_TOO_HIGH_description',
-    limit: 'maximumAmount',
-  },
-  PAY_AMNT_INV: { first: 'components.paymentButton.PAY_AMNT_INV_description' },
-};
+const AMOUNT_LINES: Record<string, { first: TextKey; limit?: 'minimumAmount' | 'maximumAmount' }> =
+  {
+    PAY_AMNT_TOO_LOW: {
+      first: 'components.paymentButton.PAY_AMNT_TOO_LOW_description',
+      limit: 'minimumAmount',
+    },
+    PAY_AMNT_TOO_HIGH: {
+      first: 'components.paymentButton.PAY_AMNT_TOO_HIGH_description',
+      limit: 'maximumAmount',
+    },
+    PAY_AMNT_INV: { first: 'components.paymentButton.PAY_AMNT_INV_description' },
+  };
 
 /** A text of the button: a text key, or the text itself. */
-export type ButtonText = { key: string } | { literal: string };
+export type ButtonText = { key: TextKey } | { literal: string };
 
 export type PaymentButtonLook = {
   pressable: boolean;

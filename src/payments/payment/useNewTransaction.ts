@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { firstErrorCode, PaymentValidationCodes } from '@/core/api';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import { PaymentsObject, type NewTransactionRequest, type TransactionData } from '@/payments/api';
 
 export const NEW_TRANSACTION_MUTATION_KEY = ['payments-new-transaction-mutation'] as const;
@@ -54,21 +54,21 @@ export function useNewTransaction() {
           setRavenmintError(PaymentValidationCodes.RVNMNT_AUTH);
         } else if (code === PaymentValidationCodes.RVNMNT_ERR) {
           setRavenmintError(PaymentValidationCodes.RVNMNT_ERR);
-          showNotice('error', 'components.toastMessage.ravenmintError');
+          showFailureNotice(failure, 'components.toastMessage.ravenmintError');
         } else if (code === PaymentValidationCodes.QUENTA_PAY_MERCH_INACTIVE) {
-          showNotice(
-            'error',
+          showFailureNotice(
+            failure,
             'components.toastMessage.merchantNotFoundOrNotActive',
             'components.toastMessage.contactWithSupport',
           );
         } else if (hasCodeList(failure)) {
-          showNotice(
-            'error',
+          showFailureNotice(
+            failure,
             'components.toastMessage.somethingWentWrong',
             'components.toastMessage.tryAgain',
           );
         } else {
-          showNotice('error', 'components.toastMessage.unexpectedError');
+          showFailureNotice(failure, 'components.toastMessage.unexpectedError');
         }
         return { kind: 'failed', code };
       } finally {
