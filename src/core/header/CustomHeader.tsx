@@ -139,8 +139,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     paddingLeft: spacing.l,
     paddingRight: spacing.m,
-    borderTopLeftRadius: PILL_RADIUS,
-    borderBottomLeftRadius: PILL_RADIUS,
+    // Kept off the screen's edge by the inset the left action has, and so rounded on both ends.
+    marginRight: spacing.l,
+    borderRadius: PILL_RADIUS,
   },
   language: {
     flexDirection: 'row',

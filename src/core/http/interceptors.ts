@@ -8,6 +8,7 @@ import {
 import { REFRESH_SESSION_PATH } from '@/core/api/users';
 import { showNotice } from '@/core/i18n/notices';
 import { deviceInfo } from '@/core/platform/deviceInfo';
+import { deviceSystemText } from '@/core/platform/deviceSystem';
 import { store } from '@/core/store';
 
 import { httpClient } from './client';
@@ -38,7 +39,7 @@ export function attachDefaultInterceptors(): void {
   const deviceHeaders = {
     'app-version': deviceInfo.getAppVersion(),
     'device-model': deviceInfo.getDeviceId(),
-    'device-system': `${deviceInfo.getSystemName().toLowerCase()} ${deviceInfo.getSystemVersion()}`,
+    'device-system': deviceSystemText(deviceInfo.getSystemName(), deviceInfo.getSystemVersion()),
   };
 
   const request = httpClient.interceptors.request.use((config: SessionRequestConfig) => {

@@ -1,4 +1,4 @@
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
 import { changeLanguage, createAppStore } from '@/core/store';
 

@@ -1,7 +1,9 @@
-import 'intl-pluralrules';
+import './pluralRules';
 
-import { setDefaultOptions } from 'date-fns';
-import { de as germanDates, enGB as britishDates } from 'date-fns/locale';
+// By function and by locale: the package's index carries every function and all its locales.
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { de as germanDates } from 'date-fns/locale/de';
+import { enGB as britishDates } from 'date-fns/locale/en-GB';
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
