@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { registerScreens as registrationScreens } from '@/registration/routes';
+import { registerScreens as signInRegisterScreens } from '@/signin/routes';
+
 import { RegisterRoutes, type RegisterStackParamList } from '../routes';
 
 import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
@@ -8,15 +11,9 @@ const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
 // In registration order; the first is shown when the stack opens.
 export const registerScreens: StackScreen<RegisterStackParamList>[] = [
-  // { name: RegisterRoutes.SelectCountry, component: SelectCountryScreen },
-  // { name: RegisterRoutes.OwnerInfo, component: OwnerInfoScreen },
-  // { name: RegisterRoutes.CompanyInfo, component: CompanyInfoScreen },
-  // { name: RegisterRoutes.ValidateEmail, component: ValidateEmailScreen },
+  ...registrationScreens,
   // The password screen in registration mode: it receives { setPassword: true }.
-  // { name: RegisterRoutes.SetPassword, component: ResetPasswordScreen },
-  // { name: RegisterRoutes.OrderTerminal, component: OrderTerminalScreen },
-  // { name: RegisterRoutes.DeviceShipment, component: DeviceShipmentScreen },
-  // { name: RegisterRoutes.Finish, component: FinishRegistrationScreen },
+  ...signInRegisterScreens,
 ];
 
 export function RegisterStackNavigation() {

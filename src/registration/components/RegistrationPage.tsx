@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomHeader } from '@/core/header/CustomHeader';
+import { CustomStatusBar } from '@/ui';
+import { FormScrollContainer, type FormScrollContainerRef } from '@/ui/forms';
+import { colors, spacing, textStyles } from '@/ui/theme';
+
+export type RegistrationPageProps = {
+  testID: string;
+  scrollRef?: RefObject<FormScrollContainerRef | null>;
+  children: ReactNode;
+};
+
+/**
+ * The frame of the registration's form steps: status bar, a header whose "Back" returns to the
+ * step before, and the keyboard-aware form container, where a tap acts at once even while the
+ * keyboard is shown.
+ */
+export function RegistrationPage({ testID, scrollRef, children }: RegistrationPageProps) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <CustomStatusBar barStyle="dark-content" />
+      <CustomHeader leftAction="back" rightAction="none" onLeftActionPress={navigation.goBack} />
+      <FormScrollContainer
+        keyboardAwareScrollRef={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </FormScrollContainer>
+    </SafeAreaView>
+  );
+}
+
+export type StepTitleProps = { title: string; description?: string };
+
+/** The centred title of a step and the explanation under it. */
+export function StepTitle({ title, description }: StepTitleProps) {
+  return (
+    <View style={styles.titleBlock}>
+      <Text style={styles.title}>{title}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.xl,
+    gap: spacing.l,
+  },
+  titleBlock: { gap: spacing.m, marginTop: spacing.l, marginBottom: spacing.m },
+  title: { ...textStyles.header_32, textAlign: 'center' },
+  description: { ...textStyles.micro_15, color: colors.textLight, textAlign: 'center' },
+});

@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+
+import { CustomHeader } from '@/core/header/CustomHeader';
+import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
+import { updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  ArrowRightBoldIcon,
+  Button,
+  COUNTRIES,
+  CountryEnum,
+  CustomStatusBar,
+  TextButton,
+  type CountryEntry,
+} from '@/ui';
+import { colors, spacing, textStyles } from '@/ui/theme';
+
+import { RadioButton } from '../components/RadioButton';
+
+import { CountryPropositionModal } from './CountryPropositionModal';
+
+type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
+
+const countrySchema = yup.object({
+  country: yup.mixed<CountryEnum>().oneOf(Object.values(CountryEnum)).required(),
+});
+
+const FLAG_WIDTH = 30;
+const FLAG_HEIGHT = 20;
+
+export function SelectCountryScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const draftCountry = useAppSelector((state) => state.auth.user.temporaryUser.country);
+  // Taken once: the selection changes only by taps, and only Continue writes it.
+  const [country, setCountry] = useState<CountryEnum | undefined>(draftCountry);
+  const [proposalVisible, setProposalVisible] = useState(false);
+
+  const onContinue = () => {
+    if (!countrySchema.isValidSync({ country })) return;
+    dispatch(updateTemporaryUser({ country }));
+    navigation.navigate(RegisterRoutes.OwnerInfo);
+  };
+
+  const renderRow = ({ item }: { item: CountryEntry }) => {
+    const selected = item.name === country;
+    const Flag = item.flagIcon;
+    return (
+      <Pressable
+        testID={`country-${item.name}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected }}
+        onPress={() => setCountry(item.name)}
+        style={[styles.row, selected ? styles.rowSelected : null]}
+      >
+        <RadioButton selected={selected} />
+        <Flag width={FLAG_WIDTH} height={FLAG_HEIGHT} />
+        <Text style={styles.rowText}>{item.name}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="SelectCountryScreen">
+      <CustomStatusBar barStyle="dark-content" />
+      <CustomHeader leftAction="back" rightAction="none" onLeftActionPress={navigation.goBack} />
+      <FlatList
+        data={COUNTRIES}
+        keyExtractor={(item) => item.name}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<Text style={styles.title}>{t('screens.country.header')}</Text>}
+      />
+      <View style={styles.footer}>
+        <Button
+          testID="SelectCountryContinue"
+          text={t('screens.country.continue')}
+          RightIcon={ArrowRightBoldIcon}
+          disabled={country === undefined}
+          onPress={onContinue}
+        />
+        <Text style={styles.note}>{t('screens.country.dontSeeYourCountryOnThatList')}</Text>
+        <View style={styles.link}>
+          <TextButton
+            testID="LetUsKnow"
+            text={t('screens.country.letUsKnow')}
+            textStyle={styles.linkText}
+            onPress={() => setProposalVisible(true)}
+          />
+        </View>
+      </View>
+      <CountryPropositionModal
+        visible={proposalVisible}
+        onClose={() => setProposalVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: spacing.l, paddingBottom: spacing.l, gap: spacing.m },
+  title: {
+    ...textStyles.header_32,
+    textAlign: 'center',
+    marginTop: spacing.l,
+    marginBottom: spacing.l,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.l,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
+    borderRadius: spacing.m,
+    borderWidth: 1,
+    borderColor: colors.graySemiLight,
+  },
+  rowSelected: { borderWidth: 2, borderColor: colors.primary },
+  rowText: { ...textStyles.base_18 },
+  footer: {
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.l,
+    gap: spacing.m,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: spacing.m,
+    elevation: 8,
+  },
+  note: { ...textStyles.micro_15, color: colors.textLight, textAlign: 'center' },
+  link: { alignItems: 'center' },
+  linkText: { color: colors.primary },
+});
+
+export default SelectCountryScreen;
