@@ -4,7 +4,13 @@ import { useStore } from 'react-redux';
 
 import type { TenantRegistration } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { setTenantId, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import {
+  setTenantId,
+  updateTemporaryUser,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/core/store';
 
 import { buildTenantRegistration, showRegistrationFailure } from './registration';
 
@@ -18,10 +24,13 @@ export function useAuth() {
   const registration = useMutation({
     mutationKey: ['user-register-mutation'],
     mutationFn: (body: TenantRegistration) => UsersObject.register(body),
-    onSuccess: (answer) => {
-      const tenantId = answer?.tenantId;
+    onSuccess: (answer, body) => {
+      const answered = answer?.tenantId;
+      const tenantId = typeof answered === 'string' ? answered.trim() : String(answered ?? '');
+      dispatch(setTenantId(tenantId));
+      // Kept with the draft even when the screen that asked has gone meanwhile.
       dispatch(
-        setTenantId(typeof tenantId === 'string' ? tenantId.trim() : String(tenantId ?? '')),
+        updateTemporaryUser({ registeredEmail: body.companyEmail, registeredTenantId: tenantId }),
       );
     },
     onError: (failure) => {

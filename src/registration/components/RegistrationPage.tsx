@@ -11,6 +11,10 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 export type RegistrationPageProps = {
   testID: string;
   scrollRef?: RefObject<FormScrollContainerRef | null>;
+  /** What "Back" does; the step before by default. */
+  onBack?: () => void;
+  /** Without it the header shows no action at all. */
+  withBack?: boolean;
   children: ReactNode;
 };
 
@@ -19,12 +23,22 @@ export type RegistrationPageProps = {
  * step before, and the keyboard-aware form container, where a tap acts at once even while the
  * keyboard is shown.
  */
-export function RegistrationPage({ testID, scrollRef, children }: RegistrationPageProps) {
+export function RegistrationPage({
+  testID,
+  scrollRef,
+  onBack,
+  withBack = true,
+  children,
+}: RegistrationPageProps) {
   const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader leftAction="back" rightAction="none" onLeftActionPress={navigation.goBack} />
+      <CustomHeader
+        leftAction={withBack ? 'back' : undefined}
+        rightAction="none"
+        onLeftActionPress={withBack ? (onBack ?? navigation.goBack) : undefined}
+      />
       <FormScrollContainer
         keyboardAwareScrollRef={scrollRef}
         keyboardShouldPersistTaps="handled"

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
@@ -48,11 +48,12 @@ export function SelectCountryScreen() {
     navigation.navigate(RegisterRoutes.OwnerInfo);
   };
 
-  const renderRow = ({ item }: { item: CountryEntry }) => {
+  const renderRow = (item: CountryEntry) => {
     const selected = item.name === country;
     const Flag = item.flagIcon;
     return (
       <Pressable
+        key={item.name}
         testID={`country-${item.name}`}
         accessibilityRole="radio"
         accessibilityState={{ selected }}
@@ -70,14 +71,10 @@ export function SelectCountryScreen() {
     <SafeAreaView style={styles.page} testID="SelectCountryScreen">
       <CustomStatusBar barStyle="dark-content" />
       <CustomHeader leftAction="back" rightAction="none" onLeftActionPress={navigation.goBack} />
-      <FlatList
-        data={COUNTRIES}
-        keyExtractor={(item) => item.name}
-        renderItem={renderRow}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<Text style={styles.title}>{t('screens.country.header')}</Text>}
-      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <Text style={styles.title}>{t('screens.country.header')}</Text>
+        {COUNTRIES.map(renderRow)}
+      </ScrollView>
       <View style={styles.footer}>
         <Button
           testID="SelectCountryContinue"

@@ -18,6 +18,7 @@ import {
   useInputFocus,
   type FormScrollContainerRef,
 } from '@/ui/forms';
+import { colors } from '@/ui/theme';
 import { companyOwnerInfoValidationScheme } from '@/ui/validation';
 
 import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
@@ -146,6 +147,8 @@ export function OwnerInfoScreen() {
         <FormCheckbox<OwnerForm> name="isAgreeRules" testID="AgreeRulesCheckbox">
           <TextTrans
             text={t('screens.ownerInfo.agreeRulesCheckbox2')}
+            // The link words turn to the error colour with the rest of the consent.
+            color={errors.isAgreeRules ? colors.error : colors.primary}
             extraOnPress={() => setTermsVisible((shown) => !shown)}
             onPress={() => setPrivacyVisible((shown) => !shown)}
           />

@@ -1,0 +1,96 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { showNotice } from '@/core/i18n';
+import { RootRoutes } from '@/core/navigation/routes';
+import { clearTemporaryUser, type RootState } from '@/core/store';
+import { ArrowRightBoldIcon, Button, CheckIcon, CustomStatusBar } from '@/ui';
+import { colors, spacing, textStyles } from '@/ui/theme';
+
+import { useBlockHardwareBack } from '../useBlockHardwareBack';
+
+import { SessionChangedError, useRefreshToken } from './useRefreshToken';
+
+const CHECK_SIZE = 120;
+
+/**
+ * The welcome into the main screens: renews the access token, discards the draft and puts the
+ * main stack where the registration stack stood. Without a session (the automatic sign-in never
+ * happened) the owner signs in on the login stack instead.
+ */
+export function FinishRegistrationScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const reduxStore = useStore<RootState>();
+  const { refreshAccessToken } = useRefreshToken();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  useBlockHardwareBack();
+
+  // The root stack's current entry, the registration stack, gives way.
+  const replaceRegistration = (route: typeof RootRoutes.MainStack | typeof RootRoutes.LoginStack) =>
+    (navigation.getParent() ?? navigation).dispatch(StackActions.replace(route));
+
+  const onGoHome = async () => {
+    if (running.current) return;
+    const { token, refreshToken } = reduxStore.getState().auth.token;
+    if (!token || !refreshToken) {
+      reduxStore.dispatch(clearTemporaryUser());
+      replaceRegistration(RootRoutes.LoginStack);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await refreshAccessToken();
+    } catch (failure) {
+      if (!(failure instanceof SessionChangedError)) {
+        showNotice('error', 'components.toastMessage.unexpectedError');
+      }
+      return;
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    reduxStore.dispatch(clearTemporaryUser());
+    replaceRegistration(RootRoutes.MainStack);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="FinishRegistrationScreen">
+      <CustomStatusBar barStyle="dark-content" backgroundColor={colors.greenVeryLight} />
+      <View style={styles.content}>
+        <CheckIcon fill={colors.green} width={CHECK_SIZE} height={CHECK_SIZE} />
+        <Text style={styles.title}>{t('screens.finish.header')}</Text>
+      </View>
+      <View style={styles.footer}>
+        <Button
+          testID="GoToHomeScreen"
+          text={t('screens.finish.goToHomeScreen')}
+          RightIcon={ArrowRightBoldIcon}
+          loader={busy}
+          onPress={() => void onGoHome()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.greenVeryLight },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.l,
+    paddingHorizontal: spacing.l,
+  },
+  title: { ...textStyles.header_32, textAlign: 'center' },
+  footer: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
+});
+
+export default FinishRegistrationScreen;
