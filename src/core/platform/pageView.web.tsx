@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 
 import type { PageViewProps } from './pageView.types';
 
@@ -21,19 +21,22 @@ export function PageView({
 }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useImperativeHandle(handleRef, () => frame.current, []);
-  const allowed = shouldLoad(url, true);
-  return createElement('iframe', {
-    ref: frame,
-    'data-testid': testID,
-    src: allowed ? url : 'about:blank',
-    title: url,
-    sandbox: 'allow-scripts allow-same-origin',
-    referrerPolicy: 'no-referrer',
-    style: frameStyle,
-    onLoad: () => {
-      onLoadEnd?.();
-      onNavigationStateChange?.({ url, title: '', canGoBack: false, canGoForward: false });
-    },
-    onError: () => onLoadEnd?.(),
-  });
+  // Asked as for a frame: a check made while drawing must never send anyone out of the app.
+  const allowed = shouldLoad(url, false);
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      src={allowed ? url : 'about:blank'}
+      title={url}
+      sandbox="allow-scripts allow-same-origin"
+      referrerPolicy="no-referrer"
+      style={frameStyle}
+      onLoad={() => {
+        onLoadEnd?.();
+        onNavigationStateChange?.({ url, title: '', canGoBack: false, canGoForward: false });
+      }}
+      onError={() => onLoadEnd?.()}
+    />
+  );
 }

@@ -8,7 +8,6 @@ export type PageRequestDecision = 'load' | 'openOutside' | 'refuse';
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Whitespace, control characters and backslashes are read differently by different URL parsers;
 // an address carrying them is not worth the doubt.
-// eslint-disable-next-line no-control-regex
 const AMBIGUOUS = /[\u0000-\u0020\u007f\\]/;
 
 function schemeOf(url: string): string | undefined {

@@ -6,6 +6,7 @@ import { openLink } from '@/core/platform/links';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, store } from '@/core/store';
 import type { TemporaryUser } from '@/core/api/records';
+import { CountryEnum } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { currentRoutes, renderScreen } from '@/signin/testing/renderScreen';
@@ -21,7 +22,7 @@ const renderOwner = (draft: Partial<TemporaryUser> = {}) =>
     component: OwnerInfoScreen,
     below: [{ name: RegisterRoutes.SelectCountry }],
     preloadedState: {
-      auth: { user: { temporaryUser: { ...initialTemporaryUser, country: 'Germany', ...draft } } },
+      auth: { user: { temporaryUser: { ...initialTemporaryUser, country: CountryEnum.Germany, ...draft } } },
     },
   });
 

@@ -15,7 +15,7 @@ import {
   useInputFocus,
   type FormScrollContainerRef,
 } from '@/ui/forms';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { colors, textStyles } from '@/ui/theme';
 import { deviceShipmentValidationScheme } from '@/ui/validation';
 
 import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
