@@ -25,10 +25,10 @@ export function useAuth() {
     mutationKey: ['user-register-mutation'],
     mutationFn: (body: TenantRegistration) => UsersObject.register(body),
     onSuccess: (answer, body) => {
-      const answered = answer?.tenantId;
-      const tenantId = typeof answered === 'string' ? answered.trim() : String(answered ?? '');
+      const tenantId = answer.tenantId.trim();
       dispatch(setTenantId(tenantId));
-      // Kept with the draft even when the screen that asked has gone meanwhile.
+      // Kept with the draft, also when the screen that asked has gone meanwhile: the e-mail step
+      // then resumes the wait for this company instead of creating it again.
       dispatch(
         updateTemporaryUser({ registeredEmail: body.companyEmail, registeredTenantId: tenantId }),
       );

@@ -84,7 +84,7 @@ export type TransactionData = {
 
 export type FinalPaymentParams = {
   method: PaymentMethodLabel;
-  methodId: string;
+  methodId: string | number;
   price: number;
   currency: 'EUR';
   transactionData: TransactionData;
@@ -92,7 +92,8 @@ export type FinalPaymentParams = {
 };
 
 export type EditLocationParams = {
-  id: string;
+  // As the server sends it: a text or a number.
+  id: string | number;
   label: string;
   members: User[];
 };

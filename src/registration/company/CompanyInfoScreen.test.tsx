@@ -5,7 +5,7 @@ import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, store } from '@/core/store';
 import { CountryEnum } from '@/ui';
 
-import { currentRoutes, renderScreen } from '@/signin/testing/renderScreen';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
 
 import { CompanyInfoScreen } from './CompanyInfoScreen';
 

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
-import { CustomStatusBar } from '@/ui';
+import { ScreenFrame } from '@/core/screen';
 import { FormScrollContainer, type FormScrollContainerRef } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -32,13 +30,14 @@ export function RegistrationPage({
 }: RegistrationPageProps) {
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page} testID={testID}>
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader
-        leftAction={withBack ? 'back' : undefined}
-        rightAction="none"
-        onLeftActionPress={withBack ? (onBack ?? navigation.goBack) : undefined}
-      />
+    <ScreenFrame
+      testID={testID}
+      header={{
+        leftAction: withBack ? 'back' : undefined,
+        rightAction: 'none',
+        onLeftActionPress: withBack ? (onBack ?? navigation.goBack) : undefined,
+      }}
+    >
       <FormScrollContainer
         keyboardAwareScrollRef={scrollRef}
         keyboardShouldPersistTaps="handled"
@@ -46,7 +45,7 @@ export function RegistrationPage({
       >
         {children}
       </FormScrollContainer>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -63,7 +62,6 @@ export function StepTitle({ title, description }: StepTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     paddingHorizontal: spacing.l,

@@ -4,8 +4,8 @@ import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, store } from '@/core/store';
 import { CountryEnum } from '@/ui';
 
-import { currentRoutes, renderScreen } from '@/signin/testing/renderScreen';
-import { trackRequests } from '@/signin/testing/requests';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { trackRequests } from '@test/requests';
 
 import { SelectCountryScreen } from './SelectCountryScreen';
 

@@ -3,18 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
 import { updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   ArrowRightBoldIcon,
   Button,
   COUNTRIES,
   CountryEnum,
-  CustomStatusBar,
   TextButton,
   type CountryEntry,
 } from '@/ui';
@@ -68,9 +66,10 @@ export function SelectCountryScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="SelectCountryScreen">
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader leftAction="back" rightAction="none" onLeftActionPress={navigation.goBack} />
+    <ScreenFrame
+      testID="SelectCountryScreen"
+      header={{ leftAction: 'back', rightAction: 'none', onLeftActionPress: navigation.goBack }}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <Text style={styles.title}>{t('screens.country.header')}</Text>
         {COUNTRIES.map(renderRow)}
@@ -97,12 +96,11 @@ export function SelectCountryScreen() {
         visible={proposalVisible}
         onClose={() => setProposalVisible(false)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: spacing.l, paddingBottom: spacing.l, gap: spacing.m },
   title: {
     ...textStyles.header_32,

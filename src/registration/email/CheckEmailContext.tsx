@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
 import { showNotice } from '@/core/i18n';
+import { ScreenFrame } from '@/core/screen';
 import { useResendEmail } from '@/signin';
 import {
   BulletPointText,
-  CustomStatusBar,
   MailIcon,
   Separator,
   Spinner,
@@ -46,9 +44,7 @@ export function CheckEmailContext({ email, setCheckEmailSuccess }: CheckEmailCon
     );
 
   return (
-    <SafeAreaView style={styles.page} testID="CheckEmailContext">
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader rightAction="none" />
+    <ScreenFrame testID="CheckEmailContext" header={{ rightAction: 'none' }}>
       <View style={styles.top}>
         <StepTitle
           title={t('screens.validateEmail.headerCheck')}
@@ -81,12 +77,11 @@ export function CheckEmailContext({ email, setCheckEmailSuccess }: CheckEmailCon
           onPress={onResend}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: spacing.l, paddingBottom: spacing.l, gap: spacing.m },
   email: { ...textStyles.base_18_bold, textAlign: 'center' },
   checking: {

@@ -9,9 +9,9 @@ import { initialTemporaryUser, SECURE_ENTRIES, store } from '@/core/store';
 import { CountryEnum } from '@/ui';
 import { control, server } from '@test/server';
 
-import { withFakeClock } from '@/signin/testing/fakeClock';
-import { currentRoutes, renderScreen } from '@/signin/testing/renderScreen';
-import { requestsTo, trackRequests } from '@/signin/testing/requests';
+import { withFakeClock } from '@test/fakeClock';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
 import { chooseEmailStepState } from './emailStep';
 import { VERIFICATION_POLL_MS } from './useCheckEmailVerification';

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
 import { eraseDraftPassword, useAppDispatch, type RootState } from '@/core/store';
 import { useLoginUser } from '@/signin';
-import { ArrowRightBoldIcon, Button, CheckIcon, CustomStatusBar, useEvent } from '@/ui';
+import { ArrowRightBoldIcon, Button, CheckIcon, useEvent } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
-
-import { useBlockHardwareBack } from '../useBlockHardwareBack';
 
 export type ValidationSuccessContextProps = {
   email: string;
@@ -30,7 +28,8 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
   const dispatch = useAppDispatch();
   const { login, isLoading, isSuccess, isError } = useLoginUser();
   const [continueAsked, setContinueAsked] = useState(false);
-  useBlockHardwareBack();
+  // Left only through "Continue".
+  useHardwareBack(stayOnScreen);
 
   // Starts a sign-in when the draft still holds a password; tells whether it did.
   const signIn = useEvent(() => {
@@ -73,8 +72,11 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="ValidationSuccessContext">
-      <CustomStatusBar barStyle="dark-content" backgroundColor={colors.greenVeryLight} />
+    <ScreenFrame
+      testID="ValidationSuccessContext"
+      backgroundColor={colors.greenVeryLight}
+      statusBarColor={colors.greenVeryLight}
+    >
       <View style={styles.content}>
         <CheckIcon fill={colors.green} width={CHECK_SIZE} height={CHECK_SIZE} />
         <Text style={styles.title}>{t('screens.validateEmail.yourEmailIsValidated')}</Text>
@@ -89,12 +91,11 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
           onPress={onContinue}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greenVeryLight },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -7,8 +7,8 @@ import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, store } from '@/core/store';
 import { server } from '@test/server';
 
-import { currentRoutes, renderScreen } from '@/signin/testing/renderScreen';
-import { requestsTo, trackRequests } from '@/signin/testing/requests';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
 import { FinishRegistrationScreen } from './FinishRegistrationScreen';
 

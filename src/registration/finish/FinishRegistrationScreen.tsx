@@ -2,16 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import { RootRoutes } from '@/core/navigation/routes';
+import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
 import { clearTemporaryUser, type RootState } from '@/core/store';
-import { ArrowRightBoldIcon, Button, CheckIcon, CustomStatusBar } from '@/ui';
+import { ArrowRightBoldIcon, Button, CheckIcon } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
-
-import { useBlockHardwareBack } from '../useBlockHardwareBack';
 
 import { SessionChangedError, useRefreshToken } from './useRefreshToken';
 
@@ -29,7 +27,8 @@ export function FinishRegistrationScreen() {
   const { refreshAccessToken } = useRefreshToken();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  useBlockHardwareBack();
+  // Left only through its button.
+  useHardwareBack(stayOnScreen);
 
   // The root stack's current entry, the registration stack, gives way.
   const replaceRegistration = (route: typeof RootRoutes.MainStack | typeof RootRoutes.LoginStack) =>
@@ -49,7 +48,7 @@ export function FinishRegistrationScreen() {
       await refreshAccessToken();
     } catch (failure) {
       if (!(failure instanceof SessionChangedError)) {
-        showNotice('error', 'components.toastMessage.unexpectedError');
+        showFailureNotice(failure, 'components.toastMessage.unexpectedError');
       }
       return;
     } finally {
@@ -61,8 +60,11 @@ export function FinishRegistrationScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="FinishRegistrationScreen">
-      <CustomStatusBar barStyle="dark-content" backgroundColor={colors.greenVeryLight} />
+    <ScreenFrame
+      testID="FinishRegistrationScreen"
+      backgroundColor={colors.greenVeryLight}
+      statusBarColor={colors.greenVeryLight}
+    >
       <View style={styles.content}>
         <CheckIcon fill={colors.green} width={CHECK_SIZE} height={CHECK_SIZE} />
         <Text style={styles.title}>{t('screens.finish.header')}</Text>
@@ -76,12 +78,11 @@ export function FinishRegistrationScreen() {
           onPress={() => void onGoHome()}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.greenVeryLight },
   content: {
     flex: 1,
     alignItems: 'center',

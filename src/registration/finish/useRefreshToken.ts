@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { UsersObject } from '@/core/api/users';
 import { buildRefreshBody, setAuthorizationHeader } from '@/core/http';
-import { saveToken, type RootState } from '@/core/store';
+import { isCurrentSession, saveToken, sessionKey, type RootState } from '@/core/store';
 
 /** The session ended or changed while the renewal was under way; nothing was stored. */
 export class SessionChangedError extends Error {
@@ -21,12 +21,11 @@ export class SessionChangedError extends Error {
 export function useRefreshToken() {
   const reduxStore = useStore<RootState>();
   const refreshAccessToken = useCallback(async () => {
+    const session = sessionKey();
     const state = reduxStore.getState();
     const body = buildRefreshBody(state);
     const token = await UsersObject.refreshAccessToken(body, state.auth.user.tenantId);
-    if (reduxStore.getState().auth.token.refreshToken !== body.refreshToken) {
-      throw new SessionChangedError();
-    }
+    if (!isCurrentSession(session)) throw new SessionChangedError();
     setAuthorizationHeader(token);
     reduxStore.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
   }, [reduxStore]);

@@ -9,7 +9,7 @@ import type { TemporaryUser } from '@/core/api/records';
 import { CountryEnum } from '@/ui';
 import { colors } from '@/ui/theme';
 
-import { currentRoutes, renderScreen } from '@/signin/testing/renderScreen';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
 
 import { OwnerInfoScreen } from './OwnerInfoScreen';
 

@@ -8,8 +8,9 @@ import type { ValidationError } from 'yup';
 
 import { CustomHeader } from '@/core/header/CustomHeader';
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
 import { updateTemporaryUser, useAppDispatch } from '@/core/store';
-import { ArrowRightBoldIcon, Button, CustomStatusBar, Input } from '@/ui';
+import { ArrowRightBoldIcon, Button, Input } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
 import { deviceShipmentCountValidationScheme } from '@/ui/validation';
@@ -44,8 +45,8 @@ export function OrderTerminalScreen() {
   };
 
   return (
-    <View style={styles.page} testID="OrderTerminalScreen">
-      <CustomStatusBar barStyle="dark-content" backgroundColor={colors.aliceBlue} />
+    // The picture reaches up under the status bar; the header keeps clear of it.
+    <ScreenFrame testID="OrderTerminalScreen" edges={[]} statusBarColor={colors.aliceBlue}>
       <FormScrollContainer keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={{ width, height: width * PICTURE_RATIO }}>
           <TerminalsImg width={width} height={width * PICTURE_RATIO} style={StyleSheet.absoluteFill} />
@@ -94,7 +95,7 @@ export function OrderTerminalScreen() {
           />
         </View>
       </FormScrollContainer>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -107,7 +108,6 @@ function StepButton({ text, onPress, testID }: { text: string; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingBottom: spacing.xl },
   overPicture: { paddingHorizontal: spacing.l, gap: spacing.m },
   title: { ...textStyles.header_32, textAlign: 'center' },

@@ -11,10 +11,10 @@ import { BottomSheetActions } from '@/ui';
 import { colors } from '@/ui/theme';
 import { server } from '@test/server';
 
-import { signInDemoOwner } from '../pin/demoSession';
-import { withFakeClock } from '../testing/fakeClock';
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
-import { requestsTo, trackRequests } from '../testing/requests';
+import { signInDemoOwner } from '@test/demoSession';
+import { withFakeClock } from '@test/fakeClock';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -240,7 +240,9 @@ describe('DeleteProfileModal', () => {
     await swipeThrough();
     await waitFor(() => expect(currentRoutes().root).toEqual([RootRoutes.Start]));
     expect(deactivations()).toHaveLength(1);
-    expect(await screen.findByText('Logged out')).toBeOnTheScreen();
+    // "Profile deleted" stays readable; "Logged out" takes its place only after a while.
+    expect(screen.getByText('Profile deleted')).toBeOnTheScreen();
+    expect(await screen.findByText('Logged out', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(store.getState().auth.token.token).toBeNull();
     expect(store.getState().auth.user.user).toBeNull();
   });

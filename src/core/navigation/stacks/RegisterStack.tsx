@@ -9,7 +9,10 @@ import { renderStackScreens, stackScreenOptions, type StackScreen } from './scre
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
-// In registration order; the first is shown when the stack opens.
+export const REGISTER_INITIAL_ROUTE = RegisterRoutes.SelectCountry;
+
+// Each feature's list, in registration order; the stack opens on `SelectCountry`, and joins the
+// root stack only once a feature registers that screen.
 export const registerScreens: StackScreen<RegisterStackParamList>[] = [
   ...registrationScreens,
   // The password screen in registration mode: it receives { setPassword: true }.
@@ -18,10 +21,7 @@ export const registerScreens: StackScreen<RegisterStackParamList>[] = [
 
 export function RegisterStackNavigation() {
   return (
-    <Stack.Navigator
-      initialRouteName={RegisterRoutes.SelectCountry}
-      screenOptions={stackScreenOptions}
-    >
+    <Stack.Navigator initialRouteName={REGISTER_INITIAL_ROUTE} screenOptions={stackScreenOptions}>
       {renderStackScreens(Stack.Screen, registerScreens)}
     </Stack.Navigator>
   );

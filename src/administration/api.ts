@@ -1,0 +1,203 @@
+import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect } from 'react';
+import * as yup from 'yup';
+
+import { checkShape, recordIdSchema, userSchema, type User } from '@/core/api';
+import { UsersObject } from '@/core/api/users';
+import { httpClient, showFailureNotice } from '@/core/http';
+import { showNotice, type TextKey } from '@/core/i18n';
+
+// ---- records ----
+
+// Ids of locations and users are only compared, put into paths and used as list keys, as sent.
+export type RecordId = string | number;
+
+export type Location = {
+  id: RecordId;
+  name: string;
+  members: User[];
+  [field: string]: unknown;
+};
+
+export type NewLocationRequest = { name: string; members: RecordId[] };
+export type LocationNameRequest = { name: string };
+export type LocationMemberRequest = { locationId: RecordId; memberId: RecordId };
+
+export const locationSchema: yup.Schema<Location> = yup
+  .object({
+    id: recordIdSchema.defined(),
+    name: yup.string().defined(),
+    members: yup.array(userSchema).defined(),
+  })
+  .required();
+
+const locationListSchema = yup.array(locationSchema).required();
+
+// ---- operations ----
+
+// Callers get the server's response (status and body), or nothing when none came.
+async function send<T>(request: Promise<{ data: T }>): Promise<T> {
+  try {
+    return (await request).data;
+  } catch (error) {
+    throw isAxiosError(error) ? error.response : undefined;
+  }
+}
+
+const idPath = (id: RecordId) => encodeURIComponent(String(id));
+const memberPath = ({ locationId, memberId }: LocationMemberRequest) =>
+  `/api/localizations/${idPath(locationId)}/member/${idPath(memberId)}`;
+
+export const LocationsObject = {
+  getLocationsMembers: async (): Promise<Location[]> =>
+    checkShape(
+      locationListSchema,
+      await send<unknown>(httpClient.get('/api/localizations/members')),
+    ),
+  postLocations: (body: NewLocationRequest) =>
+    send<unknown>(
+      httpClient.post('/api/localizations', { name: body.name, members: body.members }),
+    ),
+  putLocations: (id: RecordId, body: LocationNameRequest) =>
+    send<unknown>(httpClient.put(`/api/localizations/${idPath(id)}`, { name: body.name })),
+  postLocationsMember: (request: LocationMemberRequest) =>
+    send<unknown>(httpClient.post(memberPath(request))),
+  deleteLocationsMember: (request: LocationMemberRequest) =>
+    send<unknown>(httpClient.delete(memberPath(request))),
+};
+
+// ---- failure notices ----
+
+export const LOCATION_CODES = {
+  nameExists: 'LOC_NAME_EXISTS',
+  userOnly: 'LOC_USR_ONLY',
+  memberNotFound: 'LOC_MEM_NOT_FOUND',
+} as const;
+
+type FailureCodes = { hasCodes: false } | { hasCodes: true; code: string | undefined };
+
+// A failure has codes only when its body carries an `errorCodes` list; the code is the first
+// entry's, none for an empty list.
+export function failureCodes(failure: unknown): FailureCodes {
+  const data = (failure as { data?: unknown } | null | undefined)?.data;
+  const list =
+    typeof data === 'object' && data !== null
+      ? (data as { errorCodes?: unknown }).errorCodes
+      : undefined;
+  if (!Array.isArray(list)) return { hasCodes: false };
+  const code = (list[0] as { Code?: unknown } | undefined)?.Code;
+  return { hasCodes: true, code: typeof code === 'string' ? code : undefined };
+}
+
+const toast = 'components.toastMessage';
+
+/** Create and rename: a taken name has its own text, every other failure a generic one. */
+export function nameWriteNotice(failure: unknown, generic: TextKey): TextKey {
+  const codes = failureCodes(failure);
+  if (!codes.hasCodes) return generic;
+  if (codes.code === LOCATION_CODES.nameExists)
+    return `${toast}.localizationWithThatNameAlreadyExists`;
+  // A code nobody maps still tells the user that the write did not happen.
+  return `${toast}.unexpectedError`;
+}
+
+export const addMemberNotice = (): TextKey => `${toast}.failedToConnectUserToLocation`;
+
+/** Member removal; nothing to say when the server already agrees that the user is not a member. */
+export function removeMemberNotice(failure: unknown): TextKey | undefined {
+  const codes = failureCodes(failure);
+  if (codes.hasCodes && codes.code === LOCATION_CODES.memberNotFound) return undefined;
+  if (codes.hasCodes && codes.code === LOCATION_CODES.userOnly) {
+    return `${toast}.cantDeleteUserFromOnlyLocation`;
+  }
+  return `${toast}.failedToDisconnectUserToLocation`;
+}
+
+// The client speaks first for what it owns (rate limits, server errors, an ended session).
+function notify(failure: unknown, key: TextKey | undefined) {
+  if (key) showFailureNotice(failure, key);
+}
+
+// ---- queries ----
+
+export const LOCATIONS_QUERY_KEY = ['get-locations-members'] as const;
+export const USERS_QUERY_KEY = ['get-users'] as const;
+
+// Several screens may watch one list; its failure is announced once, after the cache's retry.
+const announcedFailures = new WeakMap<Query, number>();
+
+function useLoadFailureNotice(queryKey: readonly string[], errorUpdatedAt: number, error: unknown) {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!errorUpdatedAt) return;
+    const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
+    if (!cached || announcedFailures.get(cached) === errorUpdatedAt) return;
+    announcedFailures.set(cached, errorUpdatedAt);
+    notify(error, `${toast}.unexpectedError`);
+  }, [errorUpdatedAt, error, queryClient, queryKey]);
+}
+
+export function useGetLocationsMembers() {
+  const query = useQuery({
+    queryKey: LOCATIONS_QUERY_KEY,
+    queryFn: LocationsObject.getLocationsMembers,
+  });
+  useLoadFailureNotice(LOCATIONS_QUERY_KEY, query.errorUpdatedAt, query.error);
+  return query;
+}
+
+export function useGetUsers() {
+  const query = useQuery({ queryKey: USERS_QUERY_KEY, queryFn: () => UsersObject.getUsers() });
+  useLoadFailureNotice(USERS_QUERY_KEY, query.errorUpdatedAt, query.error);
+  return query;
+}
+
+// ---- writes ----
+
+export function usePostLocations() {
+  return useMutation({
+    mutationKey: ['post-locations'],
+    mutationFn: LocationsObject.postLocations,
+    onError: (failure) => notify(failure, nameWriteNotice(failure, `${toast}.failedToAddLocation`)),
+  });
+}
+
+export function usePutLocations(id: RecordId) {
+  return useMutation({
+    mutationKey: ['post-locations-member'],
+    mutationFn: (body: LocationNameRequest) => LocationsObject.putLocations(id, body),
+    onSuccess: () => showNotice('success', `${toast}.locationNameUpdated`),
+    onError: (failure) =>
+      notify(failure, nameWriteNotice(failure, `${toast}.failedToUpdateLocationName`)),
+  });
+}
+
+export function usePostLocationsMember() {
+  return useMutation({
+    mutationKey: ['post-locations-member'],
+    mutationFn: LocationsObject.postLocationsMember,
+    onError: (failure) => notify(failure, addMemberNotice()),
+  });
+}
+
+export function useDeleteLocationsMember() {
+  return useMutation({
+    mutationKey: ['post-locations-member'],
+    mutationFn: LocationsObject.deleteLocationsMember,
+    onError: (failure) => notify(failure, removeMemberNotice(failure)),
+  });
+}
+
+// The location screens reload the list a while after each write, whatever its outcome and even
+// when the screen has closed meanwhile.
+export const LOCATIONS_RESET_DELAY_MS = 1000;
+
+export function useScheduleLocationsReset() {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    setTimeout(() => {
+      void queryClient.resetQueries({ queryKey: LOCATIONS_QUERY_KEY, exact: true });
+    }, LOCATIONS_RESET_DELAY_MS);
+  }, [queryClient]);
+}
