@@ -50,7 +50,6 @@ const NOT_YET_REGISTERED = new Set([
   'MainRoutes.ActivateQuentaPay',
   'MainRoutes.ActivateRavenmint',
   'MainRoutes.Services',
-  'MainRoutes.Printer',
   'MainRoutes.LatestActivity',
   'MainRoutes.ActivateRavenmintSuccess',
   'MainRoutes.ActivateRavenmintStateExpired',
