@@ -1,3 +1,4 @@
+import * as activationTexts from '@/payments/activation/texts';
 import * as paymentTexts from '@/payments/texts';
 import * as signinTexts from '@/signin/texts';
 import * as formTexts from '@/ui/forms/texts';
@@ -13,7 +14,13 @@ export type TextFragment = { en: TextTree; de?: TextTree };
 
 // Feature fragments merged over the core tables, in this order. Add each feature's
 // `src/<feature>/texts.ts` here as it lands.
-const fragments: TextFragment[] = [uiTexts, formTexts, paymentTexts, signinTexts];
+const fragments: TextFragment[] = [
+  uiTexts,
+  formTexts,
+  paymentTexts,
+  activationTexts,
+  signinTexts,
+];
 
 function isTree(value: unknown): value is TextTree {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
