@@ -19,12 +19,33 @@ export const BUILD_KEYS = [
   'LUMORA_OAUTH_REGISTER',
 ] as const;
 
-function buildExtra(): Record<string, string> {
+// A release talks to its server only over TLS: a production build with a plain or missing
+// API address stops here, before anything is bundled.
+function checkBuildValues(extra: Record<string, string>): void {
+  if (extra.ENV_NAME?.toLowerCase() !== 'production') return;
+  const address = extra.API_URL;
+  let protocol: string | undefined;
+  try {
+    protocol = address ? new URL(address).protocol : undefined;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'https:') {
+    throw new Error(
+      `A production build needs an https API_URL; it got ${address ? `"${address}"` : 'none'}.`,
+    );
+  }
+}
+
+export function buildExtra(
+  env: Record<string, string | undefined> = process.env,
+): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
-    const value = process.env[key]?.trim();
+    const value = env[key]?.trim();
     if (value) extra[key] = value;
   }
+  checkBuildValues(extra);
   return extra;
 }
 
@@ -66,6 +87,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.BLUETOOTH_SCAN',
         'android.permission.BLUETOOTH_CONNECT',
+      ],
+      // Pulled into the manifest by libraries, never used by the app.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
     },
     ios: {

@@ -1,29 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../mock-server/serve';
+import { findChromium } from './browser';
 
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 const webBuild = path.join(root, 'dist-web');
-
-/** The browser comes from a setting, then Debian's path, then PATH: never a downloaded one. */
-export function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      candidates.push(execFileSync('which', [name], { encoding: 'utf8' }).trim());
-    } catch {
-      // not on PATH
-    }
-  }
-  const found = candidates.find((c) => c && fs.existsSync(c));
-  if (!found) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-  return found;
-}
 
 // Without the background-networking flags Chromium keeps dialling out into a closed network.
 const CHROMIUM_ARGS = [
@@ -56,10 +41,11 @@ export function setupHarness(): Harness {
     const server = await startServer({ port: 0, staticDir: webBuild });
     close = server.close;
     harness.baseUrl = server.url;
+    const choice = await findChromium();
     harness.browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: choice.executablePath,
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: [...new Set([...CHROMIUM_ARGS, ...choice.extraArgs])],
     });
     harness.newPage = async () => {
       const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -37,12 +37,8 @@ const staffToken = async () =>
 describe('locations', () => {
   it('lists the locations with their members as user records', async () => {
     const list = await locations();
-    expect(list).toHaveLength(2);
     const roles = list.map((l) => l.members.map((m) => m.role).sort());
-    expect(roles).toEqual([
-      ['manager', 'owner'],
-      ['manager', 'owner', 'staff'],
-    ]);
+    expect(roles).toEqual([['manager', 'owner'], ['manager', 'owner', 'staff'], []]);
     expect(list[0].members[0]).toMatchObject({
       firstName: expect.any(String),
       lastName: expect.any(String),
@@ -107,6 +103,55 @@ describe('locations', () => {
       body: { name: 'Filiale Nord', members: [] },
     });
     expect(created.status).toBe(403);
+  });
+});
+
+describe('administration controls', () => {
+  it('adds users of each role, listed for the company; one with a login signs in', async () => {
+    for (const role of ['owner', 'manager', 'staff']) await control('add-user', { role });
+    await control('add-user', {
+      role: 'staff',
+      firstName: 'Mia',
+      lastName: 'Lang',
+      login: 'm.lang@sonnenkorn.test',
+      password: 'Kasse#2024',
+    });
+    const users = (await api('GET', '/api/users', { token })).json as Member[];
+    expect(users.map((u) => u.role).sort()).toEqual([
+      'manager',
+      'manager',
+      'owner',
+      'owner',
+      'staff',
+      'staff',
+      'staff',
+    ]);
+    const { token: staff } = await signIn('m.lang@sonnenkorn.test', 'Kasse#2024');
+    expect((await api('GET', '/api/users/me', { token: staff })).json).toMatchObject({
+      role: 'staff',
+      firstName: 'Mia',
+    });
+  });
+
+  it.each([
+    [{ role: 'admin' }, /role/],
+    [{ role: 'staff', login: 'x@y.test' }, /together/],
+  ])('refuses a user %j', async (body, reason) => {
+    await expect(control('add-user', body)).rejects.toThrow(reason);
+  });
+
+  it('sets the loyalty state directly', async () => {
+    const details = async () => (await api('GET', '/api/tenants/details', { token })).json;
+    await control('loyalty', { state: 'waiting', loyaltyId: 'QL-7' });
+    expect(await details()).toMatchObject({ loyaltyId: 'QL-7', isLoyaltyVerified: false });
+    await control('loyalty', { state: 'verified' });
+    expect(await details()).toMatchObject({
+      loyaltyId: expect.any(String),
+      isLoyaltyVerified: true,
+    });
+    await control('loyalty', { state: 'none' });
+    expect(await details()).toMatchObject({ loyaltyId: null, isLoyaltyVerified: false });
+    await expect(control('loyalty', { state: 'pending' })).rejects.toThrow(/state/);
   });
 });
 

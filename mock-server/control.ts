@@ -7,6 +7,12 @@ import {
   type Settings,
   type TransactionStatus,
 } from './model';
+import {
+  addCompanyUser,
+  setLoyaltyState,
+  type LoyaltyState,
+  type NewUserSpec,
+} from './administrationControls';
 import { ROUTE_KEYS, transactionJson, type Override, type RouteEnvironment } from './routes';
 import { demo, seed } from './seed';
 
@@ -152,6 +158,16 @@ export const control = {
     for (const p of model.tenantProviders(owner)) if (p.type === type) model.providers.delete(p.id);
   },
 
+  /** A further user of the company, of any role. */
+  addUser(spec: NewUserSpec, tenantId?: string) {
+    return addCompanyUser(model, ownTenant(tenantId), spec);
+  },
+
+  /** The company's loyalty state: "none", "waiting" (an ID not yet verified) or "verified". */
+  setLoyalty(state: LoyaltyState, loyaltyId?: string, tenantId?: string) {
+    return setLoyaltyState(model, ownTenant(tenantId), state, loyaltyId);
+  },
+
   /** The e-mails the server has sent (verification and password reset). */
   mails() {
     return model.mails.map((m) => ({ ...m }));
@@ -181,6 +197,14 @@ const controlRoutes: Record<string, (body: ControlBody) => unknown> = {
   'remove-provider': ({ type, tenantId }) =>
     control.removeProvider(type as ProviderType, tenantId as string | undefined),
   mails: () => control.mails(),
+  'add-user': ({ tenantId, ...spec }) =>
+    control.addUser(spec as unknown as NewUserSpec, tenantId as string | undefined),
+  loyalty: ({ state, loyaltyId, tenantId }) =>
+    control.setLoyalty(
+      state as LoyaltyState,
+      loyaltyId as string | undefined,
+      tenantId as string | undefined,
+    ),
   demo: () => ({ owner: demo.owner, manager: demo.manager, staffPin: demo.staff.pin }),
 };
 

@@ -105,6 +105,8 @@ export function seed(model: Model) {
     name: 'Filiale Sanderau',
     memberIds: [owner.id, manager.id, staff.id],
   });
+  // Opened but not staffed yet.
+  model.addLocation({ tenantId, name: 'Filiale Residenz', memberIds: [] });
 
   // A few dozen payments spread over the last six days; the crypto-exchange ones are from
   // before that connection was removed. A seeded pending payment was never scanned and stays so.

@@ -80,15 +80,36 @@ function argValue(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+// The demo's address stays the same from run to run; 8081 is the bundler's.
+export const DEFAULT_PORT = 8080;
+
+export function demoPort(
+  env: Record<string, string | undefined>,
+  flag: string | undefined,
+): number {
+  const raw = env.PORT?.trim() || flag?.trim();
+  if (!raw) return DEFAULT_PORT;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`not a port: ${raw}`);
+  }
+  return port;
+}
+
 if (require.main === module) {
-  const port = Number(process.env.PORT ?? argValue('--port') ?? 0);
-  startServer({ port, staticDir: argValue('--static') })
+  Promise.resolve()
+    .then(() =>
+      startServer({
+        port: demoPort(process.env, argValue('--port')),
+        staticDir: argValue('--static'),
+      }),
+    )
     .then(({ url }) => {
       console.log(`Quenta stand-in listening on ${url}`);
       console.log(`Demo sign-in: ${demo.owner.email} / ${demo.owner.password}`);
     })
     .catch((error: unknown) => {
-      console.error(error);
+      console.error(error instanceof Error ? error.message : error);
       process.exit(1);
     });
 }

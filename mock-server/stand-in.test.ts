@@ -5,7 +5,7 @@ import { errorBody, TENANT, standIn } from './testing';
 const { api, control, signIn } = standIn();
 
 describe('seeded demo', () => {
-  it('holds a German company with three roles, Quenta Pay, two locations and a history', async () => {
+  it('holds a German company with three roles, Quenta Pay, three locations and a history', async () => {
     const { token } = await signIn();
     const tenant = (await api('GET', '/api/tenants/details', { token })).json;
     expect(tenant).toMatchObject({
@@ -20,7 +20,7 @@ describe('seeded demo', () => {
 
     const providers = (await api('GET', '/api/providers', { token })).json;
     expect(providers).toEqual([expect.objectContaining({ type: 'OSTRA', available: true })]);
-    expect((await api('GET', '/api/localizations/members', { token })).json).toHaveLength(2);
+    expect((await api('GET', '/api/localizations/members', { token })).json).toHaveLength(3);
 
     const to = new Date().toISOString().slice(0, 19) + 'Z';
     const page = await api(

@@ -17,7 +17,8 @@ npx jest --ci
 
 step "android bundle (hermes)"
 rm -rf dist-android
-npx expo export --platform android --output-dir dist-android
+# --clear: a cached bundle would carry the build values of an earlier export.
+npx expo export --clear --platform android --output-dir dist-android
 bash scripts/bundle-sizes.sh dist-android
 
 step "web export"

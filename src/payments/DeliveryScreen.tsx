@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '@/core/header/CustomHeader';
-import { colors, CustomStatusBar } from '@/ui';
+import { ScreenFrame } from '@/core/screen';
+import { colors } from '@/ui';
 
 // A placeholder until delivery is offered: a header laid over an empty screen.
 export function DeliveryScreen() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    // Edge to edge: the header lies over the screen, below the status bar.
+    <ScreenFrame barStyle="light-content" edges={[]} backgroundColor={colors.transparent}>
       <View style={[styles.header, { paddingTop: top }]}>
-        <CustomStatusBar barStyle="light-content" />
         <CustomHeader
           leftAction="back"
           leftActionColor={colors.white}
@@ -21,12 +22,11 @@ export function DeliveryScreen() {
           userTextColor={colors.white}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
 

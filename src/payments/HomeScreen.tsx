@@ -1,18 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
-import { colors, CustomStatusBar, QuentaLogo, SeparatorWithContent, spacing } from '@/ui';
+import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
+import { colors, QuentaLogo, SeparatorWithContent, spacing } from '@/ui';
 
 import { CircleActionButton } from './home/CircleActionButton';
 import { HomeFooter } from './home/HomeFooter';
@@ -34,12 +25,7 @@ export function HomeScreen() {
   const { isPermissionGranted } = usePrinterContext();
 
   // The home screen is the bottom of the main stack: the back key stays here.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBack(stayOnScreen);
 
   const isSmall = homeModules.length > MAX_REGULAR_TILES;
   const renderTile = useCallback<ListRenderItem<HomeModule>>(
@@ -59,9 +45,10 @@ export function HomeScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader leftAction="menu" onLeftActionPress={openDrawer} />
+    <ScreenFrame
+      edges={['top', 'bottom']}
+      header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
+    >
       {isPOS && !isPermissionGranted ? (
         <PrinterBanner />
       ) : (
@@ -88,12 +75,11 @@ export function HomeScreen() {
         }
       />
       <HomeFooter tiles={homeModules} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   grid: { flex: 1 },
   gridContent: { flexGrow: 1, justifyContent: 'center' },
   cell: { width: '50%' },

@@ -5,3 +5,4 @@ export type { LoginUserRequest } from './login/useLoginUser';
 export { useResendEmail } from './login/useResendEmail';
 export type { ResendEmailRequest } from './login/useResendEmail';
 export { loginScreens, mainScreens, registerScreens } from './routes';
+export { roleNameKey } from './switchProfile/roleName';

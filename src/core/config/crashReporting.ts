@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { AppConfig } from './AppConfig';
+import { scrubReport, tracingTargets } from './crashScrub';
 
 // The share of traces sampled: the build's text as a number kept within 0..1,
 // and 1 whenever it gives no finite number.
@@ -12,7 +13,10 @@ export function tracesSampleRate(raw: string | undefined): number {
 }
 
 export function startCrashReporting(
-  config: Pick<typeof AppConfig, 'SENTRY_DSN' | 'SENTRY_TRACES_SAMPLE_RATE'> = AppConfig,
+  config: Pick<
+    typeof AppConfig,
+    'SENTRY_DSN' | 'SENTRY_TRACES_SAMPLE_RATE' | 'API_URL'
+  > = AppConfig,
 ): void {
   if (!config.SENTRY_DSN) {
     // The one console message the app defines: a build without crash reporting says so.
@@ -24,5 +28,9 @@ export function startCrashReporting(
     dsn: config.SENTRY_DSN,
     tracesSampleRate: tracesSampleRate(config.SENTRY_TRACES_SAMPLE_RATE),
     enableNdkScopeSync: true,
+    tracePropagationTargets: tracingTargets(config.API_URL),
+    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+    beforeSend: (event) => scrubReport(event),
+    beforeSendTransaction: (event) => scrubReport(event),
   });
 }

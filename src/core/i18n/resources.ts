@@ -1,3 +1,4 @@
+import * as administrationTexts from '@/administration/texts';
 import * as activationTexts from '@/payments/activation/texts';
 import * as paymentTexts from '@/payments/texts';
 import * as signinTexts from '@/signin/texts';
@@ -20,6 +21,7 @@ const fragments: TextFragment[] = [
   paymentTexts,
   activationTexts,
   signinTexts,
+  administrationTexts,
 ];
 
 function isTree(value: unknown): value is TextTree {

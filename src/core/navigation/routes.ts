@@ -92,7 +92,8 @@ export type FinalPaymentParams = {
 };
 
 export type EditLocationParams = {
-  id: string;
+  // As the server sends it: a text or a number.
+  id: string | number;
   label: string;
   members: User[];
 };

@@ -39,6 +39,40 @@ describe('printerTransport', () => {
     stop();
   });
 
+  it('waits 100 ms after opening before sending, and 500 ms after a close before reopening', async () => {
+    jest.useFakeTimers();
+    try {
+      let disconnected: (event: unknown) => void = () => undefined;
+      bt.onDeviceDisconnected.mockImplementationOnce((listener) => {
+        disconnected = listener as typeof disconnected;
+        return { remove: jest.fn() };
+      });
+      const stop = printerTransport.onConnectionLost(() => undefined);
+      // The earlier test closed a link moments ago.
+      jest.setSystemTime(Date.now() + 1000);
+      await printerTransport.connect('cc:01');
+
+      const sent = printerTransport.write(new Uint8Array([0x0a]));
+      await jest.advanceTimersByTimeAsync(99);
+      expect(bt.writeToDevice).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await sent;
+      expect(bt.writeToDevice).toHaveBeenCalledTimes(1);
+
+      disconnected({ device: { address: 'cc:01' } });
+      bt.connectToDevice.mockClear();
+      const reopened = printerTransport.connect('cc:01');
+      await jest.advanceTimersByTimeAsync(499);
+      expect(bt.connectToDevice).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await reopened;
+      expect(bt.connectToDevice).toHaveBeenCalledWith('cc:01');
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     [[], ''],
     [[0x66], 'Zg=='],

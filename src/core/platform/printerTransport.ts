@@ -22,7 +22,22 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
+// Thermal printers drop what arrives right after the link opens, and refuse a link that is
+// reopened too soon after it closed.
+export const AFTER_OPEN_WAIT_MS = 100;
+export const CLOSE_TO_REOPEN_WAIT_MS = 500;
+
 let connectedAddress: string | null = null;
+let openedAt = -Infinity;
+let closedAt = -Infinity;
+
+const pause = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+async function close(address: string) {
+  await RNBluetoothClassic.disconnectFromDevice(address).catch(() => false);
+  closedAt = Date.now();
+}
 
 export const printerTransport: PrinterTransport = {
   async scan() {
@@ -44,15 +59,19 @@ export const printerTransport: PrinterTransport = {
     if (connectedAddress !== null && connectedAddress !== address) {
       const previous = connectedAddress;
       connectedAddress = null;
-      await RNBluetoothClassic.disconnectFromDevice(previous).catch(() => false);
+      await close(previous);
     }
     if (!(await RNBluetoothClassic.isDeviceConnected(address))) {
+      await pause(closedAt + CLOSE_TO_REOPEN_WAIT_MS - Date.now());
       await RNBluetoothClassic.connectToDevice(address);
+      openedAt = Date.now();
     }
     connectedAddress = address;
   },
 
   async write(bytes) {
+    if (connectedAddress === null) throw new Error('No printer connected');
+    await pause(openedAt + AFTER_OPEN_WAIT_MS - Date.now());
     if (connectedAddress === null) throw new Error('No printer connected');
     const written = await RNBluetoothClassic.writeToDevice(
       connectedAddress,
@@ -68,6 +87,7 @@ export const printerTransport: PrinterTransport = {
       // Other devices coming and going are no concern of the printer.
       if (address && connectedAddress !== null && address !== connectedAddress) return;
       connectedAddress = null;
+      closedAt = Date.now();
       listener();
     });
     return () => subscription.remove();

@@ -3,14 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
 import { LanguagePicker } from '@/core/header/LanguagePicker';
 import { RootRoutes, type RootStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
 import { eraseDraftPassword, useAppDispatch } from '@/core/store';
-import { ArrowRightBoldIcon, Button, CustomStatusBar, QuentaLogo } from '@/ui';
-import { colors, spacing } from '@/ui/theme';
+import { ArrowRightBoldIcon, Button, QuentaLogo } from '@/ui';
+import { spacing } from '@/ui/theme';
 
 import { CountryAvailability } from './CountryAvailability';
 
@@ -35,9 +34,7 @@ export function StartScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader rightAction="none" />
+    <ScreenFrame header={{ rightAction: 'none' }}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <CountryAvailability />
         <View style={styles.logo}>
@@ -63,12 +60,11 @@ export function StartScreen() {
         visible={languagePickerVisible}
         toggleVisible={() => setLanguagePickerVisible((visible) => !visible)}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

@@ -9,8 +9,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { switchLanguage } from '@/core/i18n';
 import { RootRoutes, type RootStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
 import { finishStartupAnimation, useAppDispatch, useAppSelector } from '@/core/store';
-import { CustomStatusBar, Spinner, useEvent } from '@/ui';
+import { Spinner, useEvent } from '@/ui';
 import { colors } from '@/ui/theme';
 
 export const WelcomeScreenOptions = (): NativeStackNavigationOptions => ({ headerShown: false });
@@ -52,10 +53,12 @@ export function WelcomeScreen() {
   }, [isFocused, pending, moveOn]);
 
   return (
-    <Pressable testID="welcome-screen" style={styles.page} onPress={moveOn}>
-      <CustomStatusBar barStyle="light-content" />
-      <Spinner size="small" color={colors.primary} />
-    </Pressable>
+    // Drawn edge to edge: the spinner sits in the middle of the whole screen.
+    <ScreenFrame barStyle="light-content" edges={[]}>
+      <Pressable testID="welcome-screen" style={styles.page} onPress={moveOn}>
+        <Spinner size="small" color={colors.primary} />
+      </Pressable>
+    </ScreenFrame>
   );
 }
 

@@ -1,28 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { showNotice } from '@/core/i18n';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { openLink } from '@/core/platform/links';
 import { colors, ErrorIcon, InfoIcon, PulseIcon, spacing, TextButton, WarningIcon } from '@/ui';
 
 import { SUPPORT_EMAIL } from '@/core/config';
 
 import { footerStatus } from './footerStatus';
 
-async function openSupportMail() {
-  const link = `mailto:${SUPPORT_EMAIL}`;
-  try {
-    if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
-      return;
-    }
-  } catch {
-    // Treated as no mail application below.
-  }
-  showNotice('error', 'components.toastMessage.thereIsNoEmailApplicationInstalled');
-}
+const openSupportMail = () => openLink(`mailto:${SUPPORT_EMAIL}`);
 
 // The overall status of the tiles (which opens the services) and the help link.
 export function HomeFooter({ tiles }: { tiles: readonly { status: string }[] }) {

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
-import { CustomStatusBar } from '@/ui';
+import { ScreenFrame } from '@/core/screen';
 import { FormScrollContainer, type FormScrollContainerRef } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -22,9 +20,10 @@ export type SignInPageProps = {
 export function SignInPage({ testID, scrollTestID, scrollRef, children }: SignInPageProps) {
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page} testID={testID}>
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader leftAction="back" rightAction="none" onLeftActionPress={navigation.goBack} />
+    <ScreenFrame
+      testID={testID}
+      header={{ leftAction: 'back', rightAction: 'none', onLeftActionPress: navigation.goBack }}
+    >
       <FormScrollContainer
         keyboardAwareScrollRef={scrollRef}
         keyboardShouldPersistTaps="handled"
@@ -33,7 +32,7 @@ export function SignInPage({ testID, scrollTestID, scrollRef, children }: SignIn
       >
         {children}
       </FormScrollContainer>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -50,7 +49,6 @@ export function ScreenTitle({ title, description }: ScreenTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     paddingHorizontal: spacing.l,

@@ -9,8 +9,8 @@ import { colors } from '@/ui/theme';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server/seed';
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
-import { requestsTo, trackRequests } from '../testing/requests';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
 import { EditPasswordScreen } from './EditPasswordScreen';
 

@@ -6,8 +6,8 @@ import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server/seed';
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
-import { requestsTo, trackRequests } from '../testing/requests';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';

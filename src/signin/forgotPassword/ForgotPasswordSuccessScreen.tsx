@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
 import { LoginRoutes, type LoginStackParamList } from '@/core/navigation/routes';
-import { BulletPointText, Button, CheckIcon, CustomStatusBar } from '@/ui';
+import { ScreenFrame } from '@/core/screen';
+import { BulletPointText, Button, CheckIcon } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { ScreenTitle } from '../components/SignInPage';
@@ -30,9 +29,10 @@ export function ForgotPasswordSuccessScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="ForgotPasswordSuccessScreen">
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader leftAction="back" rightAction="none" onLeftActionPress={navigation.goBack} />
+    <ScreenFrame
+      testID="ForgotPasswordSuccessScreen"
+      header={{ leftAction: 'back', rightAction: 'none', onLeftActionPress: navigation.goBack }}
+    >
       <View style={styles.content}>
         <ScreenTitle
           title={t('screens.forgotPasswordSuccess.headerCheck')}
@@ -52,12 +52,11 @@ export function ForgotPasswordSuccessScreen() {
           onPress={backToLogin}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: {
     flex: 1,
     paddingHorizontal: spacing.l,

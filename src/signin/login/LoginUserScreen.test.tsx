@@ -8,9 +8,9 @@ import { store } from '@/core/store';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server/seed';
-import { withFakeClock } from '../testing/fakeClock';
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
-import { requestsTo, trackRequests } from '../testing/requests';
+import { withFakeClock } from '@test/fakeClock';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
 import { LoginUserScreen } from './LoginUserScreen';
 

@@ -9,10 +9,10 @@ import { store } from '@/core/store';
 import { colors } from '@/ui/theme';
 import { server } from '@test/server';
 
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
-import { requestsTo, trackRequests } from '../testing/requests';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
-import { demo, signInDemoOwner } from './demoSession';
+import { demo, signInDemoOwner } from '@test/demoSession';
 import { PinScreen } from './PinScreen';
 
 // The shake runs on the real animation driver, so that its 640 ms can be seen ending.

@@ -1,13 +1,13 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
 import { useAppSelector } from '@/core/store';
-import { CustomStatusBar, RoleEnum } from '@/ui';
+import { RoleEnum } from '@/ui';
 import { FormScrollContainer, type FormScrollContainerRef } from '@/ui/forms';
-import { colors, spacing } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import { SwitchProfileListItem } from '../switchProfile/SwitchProfileListItem';
 import { SwitchProfileScreenHeader } from '../switchProfile/SwitchProfileScreenHeader';
@@ -25,13 +25,16 @@ export function PinScreen({ route }: PinScreenProps) {
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
 
   return (
-    <SafeAreaView style={styles.page} testID="PinScreen">
-      <CustomStatusBar barStyle="dark-content" />
-      <SwitchProfileScreenHeader
-        leftAction="back"
-        rightAction="loggedOut"
-        onLeftActionPress={navigation.goBack}
-      />
+    <ScreenFrame
+      testID="PinScreen"
+      header={
+        <SwitchProfileScreenHeader
+          leftAction="back"
+          rightAction="loggedOut"
+          onLeftActionPress={navigation.goBack}
+        />
+      }
+    >
       <FormScrollContainer
         keyboardAwareScrollRef={scrollRef}
         keyboardShouldPersistTaps="handled"
@@ -46,12 +49,11 @@ export function PinScreen({ route }: PinScreenProps) {
           )}
         </View>
       </FormScrollContainer>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { gap: spacing.l, paddingBottom: spacing.xl },
   unlock: { paddingHorizontal: spacing.l },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { showNotice } from '@/core/i18n';
+import { openLink } from '@/core/platform/links';
 import { LockIcon, Separator, TextButton } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -12,13 +12,7 @@ const BOTTOM_SPACE = 38;
 // The text button keeps 4 between icon and text; this lock stands 6 from its text.
 const LOCK_EXTRA_GAP = 2;
 
-async function writeToSupport() {
-  try {
-    await Linking.openURL(`mailto:${SUPPORT_EMAIL}`);
-  } catch {
-    showNotice('error', 'components.toastMessage.thereIsNoEmailApplicationInstalled');
-  }
-}
+const writeToSupport = () => openLink(`mailto:${SUPPORT_EMAIL}`);
 
 /** Why a verified owner's protected fields are locked, and whom to write to instead. */
 export function CantEditSection() {

@@ -11,10 +11,10 @@ import { BottomSheetActions } from '@/ui';
 import { colors } from '@/ui/theme';
 import { server } from '@test/server';
 
-import { signInDemoOwner } from '../pin/demoSession';
-import { withFakeClock } from '../testing/fakeClock';
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
-import { requestsTo, trackRequests } from '../testing/requests';
+import { signInDemoOwner } from '@test/demoSession';
+import { withFakeClock } from '@test/fakeClock';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
 
 import { ProfileScreen } from './ProfileScreen';
 

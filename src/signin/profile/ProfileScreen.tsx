@@ -5,16 +5,14 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/core/header/CustomHeader';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
 import { useAppSelector } from '@/core/store';
 import {
   ArrowLeftIcon,
   Button,
-  CustomStatusBar,
   FormSection,
   LockIcon,
   RoleEnum,
@@ -147,9 +145,10 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page} testID="ProfileScreen">
-      <CustomStatusBar barStyle="dark-content" />
-      <CustomHeader leftAction="menu" onLeftActionPress={openDrawer} />
+    <ScreenFrame
+      testID="ProfileScreen"
+      header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
+    >
       <View style={styles.titleRow}>
         <Pressable
           testID="ProfileBack"
@@ -307,12 +306,11 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
         </FormScrollContainer>
       </FormProvider>
       <DeleteProfileModal visible={deleteVisible} onClose={toggleDeleteVisible} person={user} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,8 +7,8 @@ import { LoginRoutes, RegisterRoutes, RootRoutes } from '@/core/navigation/route
 import { store } from '@/core/store';
 import { colors } from '@/ui/theme';
 
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
-import { trackRequests } from '../testing/requests';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { trackRequests } from '@test/requests';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 

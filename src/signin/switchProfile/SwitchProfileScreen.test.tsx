@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { logoutUser, setUser, store } from '@/core/store';
 
-import { currentRoutes, renderScreen } from '../testing/renderScreen';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
 
 import { SwitchProfileList } from './SwitchProfileList';
 import { SwitchProfileScreen } from './SwitchProfileScreen';

@@ -1,12 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 
 import type { User } from '@/core/api/records';
 import { useAuth, useLogout } from '@/core/auth';
-import { CustomStatusBar } from '@/ui';
-import { colors } from '@/ui/theme';
+import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
 
 import { SwitchProfileList } from './SwitchProfileList';
 import { SwitchProfileScreenHeader } from './SwitchProfileScreenHeader';
@@ -20,34 +16,27 @@ export function SwitchProfileScreen() {
   const logout = useLogout();
 
   // Nobody to go back to: without a signed-in user the back key stays on this screen.
-  useFocusEffect(
-    useCallback(() => {
-      if (isLoggedInProfile) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [isLoggedInProfile]),
-  );
+  useHardwareBack(stayOnScreen, !isLoggedInProfile);
 
   return (
-    <SafeAreaView style={styles.page} testID="SwitchProfileScreen">
-      <CustomStatusBar barStyle="dark-content" />
-      {isLoggedInProfile ? (
-        <SwitchProfileScreenHeader
-          leftAction="logOut"
-          rightAction="backToYou"
-          onLeftActionPress={() => void logout()}
-          onRightActionPress={navigation.goBack}
-        />
-      ) : (
-        <SwitchProfileScreenHeader leftAction="logo" rightAction="loggedOut" midSeparator />
-      )}
+    <ScreenFrame
+      testID="SwitchProfileScreen"
+      header={
+        isLoggedInProfile ? (
+          <SwitchProfileScreenHeader
+            leftAction="logOut"
+            rightAction="backToYou"
+            onLeftActionPress={() => void logout()}
+            onRightActionPress={navigation.goBack}
+          />
+        ) : (
+          <SwitchProfileScreenHeader leftAction="logo" rightAction="loggedOut" midSeparator />
+        )
+      }
+    >
       <SwitchProfileList lastUsedData={NO_PROFILES} nameAscendingData={NO_PROFILES} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
 
 export default SwitchProfileScreen;

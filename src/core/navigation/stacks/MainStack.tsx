@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { mainScreens as administrationMainScreens } from '@/administration';
 import { CustomDrawer } from '@/core/drawer/CustomDrawer';
-import { DeliveryScreen } from '@/payments/DeliveryScreen';
-import { HomeScreen } from '@/payments/HomeScreen';
+import { mainScreens as paymentMainScreens } from '@/payments/routes';
 import { mainScreens as signInMainScreens } from '@/signin/routes';
 
 import { useDrawer } from '../DrawerProvider';
@@ -12,38 +12,12 @@ import { renderStackScreens, stackScreenOptions, type StackScreen } from './scre
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// In registration order; Home is shown when the stack opens.
+// Each feature's list, in registration order; Home (the first payment screen) shows when the
+// stack opens.
 export const mainScreens: StackScreen<MainStackParamList>[] = [
-  { name: MainRoutes.Home, component: HomeScreen },
+  ...paymentMainScreens,
   ...signInMainScreens,
-  // { name: MainRoutes.LoyaltyLegalAgreement, component: LoyaltyLegalAgreementScreen },
-  // { name: MainRoutes.LoyaltyRegistration, component: LoyaltyRegistrationScreen },
-  // { name: MainRoutes.LoyaltyRegistrationNewStatus, component: LoyaltyRegistrationNewStatusScreen },
-  // { name: MainRoutes.LoyaltyConnectExistingStatus, component: LoyaltyConnectExistingStatusScreen },
-  // { name: MainRoutes.LoyaltyActive, component: LoyaltyActiveScreen },
-  { name: MainRoutes.Delivery, component: DeliveryScreen },
-  // { name: MainRoutes.Locations, component: LocationsScreen },
-  // { name: MainRoutes.EditLocation, component: EditLocationScreen },
-  // { name: MainRoutes.AddLocation, component: AddLocationScreen },
-  // { name: MainRoutes.Payment, component: PaymentScreen },
-  // { name: MainRoutes.ActivateQuentaPay, component: ActivateQuentaPayScreen },
-  // { name: MainRoutes.ConnectQuentaPay, component: ConnectQuentaPayScreen },
-  // { name: MainRoutes.ActivateQuentaPaySuccess, component: ActivateQuentaPaySuccessScreen },
-  // { name: MainRoutes.ActivateRavenmint, component: ActivateRavenmintScreen },
-  // { name: MainRoutes.ActivateRavenmintSuccess, component: ActivateRavenmintSuccessScreen },
-  // { name: MainRoutes.ActivateRavenmintStateExpired, component: ActivateRavenmintStateExpiredScreen },
-  // { name: MainRoutes.RavenmintAlreadyActivated, component: RavenmintAlreadyActivated },
-  // { name: MainRoutes.FinalPayment, component: FinalPaymentScreen },
-  // { name: MainRoutes.ReportBug, component: ReportBugScreen },
-  // { name: MainRoutes.Employees, component: EmployeesScreen },
-  // { name: MainRoutes.Services, component: ServicesScreen },
-  // { name: MainRoutes.Settings, component: SettingsScreen },
-  // { name: MainRoutes.AddEmployee, component: AddEmployeeScreen },
-  // { name: MainRoutes.HelpCenter, component: HelpCenterScreen },
-  // { name: MainRoutes.ContactUs, component: ContactUsScreen },
-  // { name: MainRoutes.Printer, component: PrinterScreen },
-  // { name: MainRoutes.LatestActivity, component: LatestActivityScreen },
-  // { name: MainRoutes.CompanyData, component: CompanyDataScreen },
+  ...administrationMainScreens,
 ];
 
 // The main stack lies under the side drawer, whose open state the drawer context holds.

@@ -1,30 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { registerScreens as signInRegisterScreens } from '@/signin/routes';
+
 import { RegisterRoutes, type RegisterStackParamList } from '../routes';
 
 import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
-// In registration order; the first is shown when the stack opens.
-export const registerScreens: StackScreen<RegisterStackParamList>[] = [
-  // { name: RegisterRoutes.SelectCountry, component: SelectCountryScreen },
-  // { name: RegisterRoutes.OwnerInfo, component: OwnerInfoScreen },
-  // { name: RegisterRoutes.CompanyInfo, component: CompanyInfoScreen },
-  // { name: RegisterRoutes.ValidateEmail, component: ValidateEmailScreen },
-  // The password screen in registration mode: it receives { setPassword: true }.
-  // { name: RegisterRoutes.SetPassword, component: ResetPasswordScreen },
-  // { name: RegisterRoutes.OrderTerminal, component: OrderTerminalScreen },
-  // { name: RegisterRoutes.DeviceShipment, component: DeviceShipmentScreen },
-  // { name: RegisterRoutes.Finish, component: FinishRegistrationScreen },
-];
+export const REGISTER_INITIAL_ROUTE = RegisterRoutes.SelectCountry;
+
+// Each feature's list, in registration order; the stack opens on `SelectCountry`, and joins the
+// root stack only once a feature registers that screen.
+export const registerScreens: StackScreen<RegisterStackParamList>[] = [...signInRegisterScreens];
 
 export function RegisterStackNavigation() {
   return (
-    <Stack.Navigator
-      initialRouteName={RegisterRoutes.SelectCountry}
-      screenOptions={stackScreenOptions}
-    >
+    <Stack.Navigator initialRouteName={REGISTER_INITIAL_ROUTE} screenOptions={stackScreenOptions}>
       {renderStackScreens(Stack.Screen, registerScreens)}
     </Stack.Navigator>
   );

@@ -4,32 +4,41 @@ import type { ComponentType } from 'react';
 import { StartScreen } from '@/core/start/StartScreen';
 import { WelcomeScreen, WelcomeScreenOptions } from '@/core/start/WelcomeScreen';
 
-import { RootRoutes, type RootStackParamList } from '../routes';
+import { LoginRoutes, MainRoutes, RootRoutes, type RootStackParamList } from '../routes';
 
 import { LoginStackNavigation, loginScreens } from './LoginStack';
 import { MainStackNavigation, mainScreens } from './MainStack';
-import { RegisterStackNavigation, registerScreens } from './RegisterStack';
+import { REGISTER_INITIAL_ROUTE, RegisterStackNavigation, registerScreens } from './RegisterStack';
 import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const nestedStackOptions = { headerShown: false };
 
-// A nested stack joins the root stack once it has a screen to show.
+// A nested stack joins the root stack once the screen it opens on is registered; without it the
+// navigator would open on whichever screen happens to be listed first.
 function nestedStack(
   name: StackScreen<RootStackParamList>['name'],
   component: ComponentType,
-  screens: readonly unknown[],
+  screens: readonly { name: string }[],
+  initialRoute: string,
 ): StackScreen<RootStackParamList>[] {
-  return screens.length ? [{ name, component, options: nestedStackOptions }] : [];
+  return screens.some((screen) => screen.name === initialRoute)
+    ? [{ name, component, options: nestedStackOptions }]
+    : [];
 }
 
 export const rootScreens: StackScreen<RootStackParamList>[] = [
   { name: RootRoutes.Welcome, component: WelcomeScreen, options: WelcomeScreenOptions() },
   { name: RootRoutes.Start, component: StartScreen },
-  ...nestedStack(RootRoutes.LoginStack, LoginStackNavigation, loginScreens),
-  ...nestedStack(RootRoutes.RegisterStack, RegisterStackNavigation, registerScreens),
-  ...nestedStack(RootRoutes.MainStack, MainStackNavigation, mainScreens),
+  ...nestedStack(RootRoutes.LoginStack, LoginStackNavigation, loginScreens, LoginRoutes.LoginUser),
+  ...nestedStack(
+    RootRoutes.RegisterStack,
+    RegisterStackNavigation,
+    registerScreens,
+    REGISTER_INITIAL_ROUTE,
+  ),
+  ...nestedStack(RootRoutes.MainStack, MainStackNavigation, mainScreens, MainRoutes.Home),
 ];
 
 // No initial route is named: the first, Welcome, shows at start.

@@ -3,7 +3,7 @@ import type { TokenPair, User } from '@/core/api/records';
 import { createHttpClient, httpClient } from '@/core/http';
 import type { StoreStatePatch } from '@/core/store';
 
-import { demo } from '../../../mock-server/seed';
+import { demo } from '../mock-server/seed';
 
 // Test aid: a real session of the stand-in's demo owner, and the company's profiles, so that the
 // profile screens can be rendered signed in. Call it with real timers.

@@ -1,4 +1,4 @@
-import { server } from '@test/server';
+import { server } from './server';
 
 export type RecordedRequest = {
   method: string;

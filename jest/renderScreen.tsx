@@ -3,19 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { i18n } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { LoginRoutes, MainRoutes, RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import type { StoreStatePatch } from '@/core/store';
-import { renderWithProviders } from '@test/renderWithProviders';
 
-import { de, en } from '../texts';
-
-// Test aid: the feature's own texts, whether or not the app's tables list them yet.
-export function addSignInTexts() {
-  i18n.addResourceBundle('eng', 'translation', en, true, true);
-  i18n.addResourceBundle('ger', 'translation', de, true, true);
-}
+import { renderWithProviders } from './renderWithProviders';
 
 type StackName =
   typeof RootRoutes.LoginStack | typeof RootRoutes.MainStack | typeof RootRoutes.RegisterStack;
@@ -56,7 +48,6 @@ export function renderScreen({
   screens = {},
   preloadedState,
 }: RenderScreenOptions) {
-  addSignInTexts();
   const components: Record<string, ComponentType<ParamListBase>> = {
     ...screens,
     [name]: component,

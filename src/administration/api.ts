@@ -1,0 +1,226 @@
+import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect } from 'react';
+import * as yup from 'yup';
+
+import type { User } from '@/core/api/records';
+import { UsersObject } from '@/core/api/users';
+import { httpClient } from '@/core/http';
+import { showNotice } from '@/core/i18n';
+
+// ---- records ----
+
+// Ids of locations and users are only compared, put into paths and used as list keys, as sent.
+export type RecordId = string | number;
+
+export type Location = {
+  id: RecordId;
+  name: string;
+  members: User[];
+  [field: string]: unknown;
+};
+
+export type NewLocationRequest = { name: string; members: RecordId[] };
+export type LocationNameRequest = { name: string };
+export type LocationMemberRequest = { locationId: RecordId; memberId: RecordId };
+
+const recordId = yup
+  .mixed<RecordId>()
+  .test('record-id', 'an id is a text or a number', (value) =>
+    typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string',
+  )
+  .required();
+
+// The screens rely on a member's id and role; names, when sent, are texts; other fields pass as sent.
+const userSchema = yup.object({
+  id: recordId,
+  role: yup.string().defined(),
+  firstName: yup.string().optional(),
+  lastName: yup.string().optional(),
+});
+
+const locationSchema = yup.object({
+  id: recordId,
+  name: yup.string().defined(),
+  members: yup.array(userSchema).defined(),
+});
+
+const locationListSchema = yup.array(locationSchema).defined();
+const userListSchema = yup.array(userSchema).defined();
+
+// A wrong shape fails the read, so it never reaches the cache or a screen.
+function readAs<T>(schema: yup.Schema<unknown>, data: unknown): T {
+  return schema.validateSync(data, { strict: true }) as T;
+}
+
+// ---- operations ----
+
+// Callers get the server's response (status and body), or nothing when none came.
+async function send<T>(request: Promise<{ data: T }>): Promise<T> {
+  try {
+    return (await request).data;
+  } catch (error) {
+    throw isAxiosError(error) ? error.response : undefined;
+  }
+}
+
+const idPath = (id: RecordId) => encodeURIComponent(String(id));
+const memberPath = ({ locationId, memberId }: LocationMemberRequest) =>
+  `/api/localizations/${idPath(locationId)}/member/${idPath(memberId)}`;
+
+export const LocationsObject = {
+  getLocationsMembers: async (): Promise<Location[]> =>
+    readAs<Location[]>(
+      locationListSchema,
+      await send<unknown>(httpClient.get('/api/localizations/members')),
+    ),
+  postLocations: (body: NewLocationRequest) =>
+    send<unknown>(
+      httpClient.post('/api/localizations', { name: body.name, members: body.members }),
+    ),
+  putLocations: (id: RecordId, body: LocationNameRequest) =>
+    send<unknown>(httpClient.put(`/api/localizations/${idPath(id)}`, { name: body.name })),
+  postLocationsMember: (request: LocationMemberRequest) =>
+    send<unknown>(httpClient.post(memberPath(request))),
+  deleteLocationsMember: (request: LocationMemberRequest) =>
+    send<unknown>(httpClient.delete(memberPath(request))),
+};
+
+// The company's users, checked like the locations' members.
+async function getUsers(): Promise<User[]> {
+  return readAs<User[]>(userListSchema, await UsersObject.getUsers());
+}
+
+// ---- failure notices ----
+
+export const LOCATION_CODES = {
+  nameExists: 'LOC_NAME_EXISTS',
+  userOnly: 'LOC_USR_ONLY',
+  memberNotFound: 'LOC_MEM_NOT_FOUND',
+} as const;
+
+type FailureCodes = { hasCodes: false } | { hasCodes: true; code: string | undefined };
+
+// A failure has codes only when its body carries an `errorCodes` list; the code is the first
+// entry's, none for an empty list.
+export function failureCodes(failure: unknown): FailureCodes {
+  const data = (failure as { data?: unknown } | null | undefined)?.data;
+  const list =
+    typeof data === 'object' && data !== null
+      ? (data as { errorCodes?: unknown }).errorCodes
+      : undefined;
+  if (!Array.isArray(list)) return { hasCodes: false };
+  const code = (list[0] as { Code?: unknown } | undefined)?.Code;
+  return { hasCodes: true, code: typeof code === 'string' ? code : undefined };
+}
+
+const toast = 'components.toastMessage';
+
+/** Create and rename: a taken name has its own text, every other failure a generic one. */
+export function nameWriteNotice(failure: unknown, generic: string): string {
+  const codes = failureCodes(failure);
+  if (!codes.hasCodes) return generic;
+  if (codes.code === LOCATION_CODES.nameExists)
+    return `${toast}.localizationWithThatNameAlreadyExists`;
+  // A code nobody maps still tells the user that the write did not happen.
+  return `${toast}.unexpectedError`;
+}
+
+export const addMemberNotice = (): string => `${toast}.failedToConnectUserToLocation`;
+
+/** Member removal; nothing to say when the server already agrees that the user is not a member. */
+export function removeMemberNotice(failure: unknown): string | undefined {
+  const codes = failureCodes(failure);
+  if (codes.hasCodes && codes.code === LOCATION_CODES.memberNotFound) return undefined;
+  if (codes.hasCodes && codes.code === LOCATION_CODES.userOnly) {
+    return `${toast}.cantDeleteUserFromOnlyLocation`;
+  }
+  return `${toast}.failedToDisconnectUserToLocation`;
+}
+
+function notify(_failure: unknown, key: string | undefined) {
+  if (key) showNotice('error', key);
+}
+
+// ---- queries ----
+
+export const LOCATIONS_QUERY_KEY = ['get-locations-members'] as const;
+export const USERS_QUERY_KEY = ['get-users'] as const;
+
+// Several screens may watch one list; its failure is announced once, after the cache's retry.
+const announcedFailures = new WeakMap<Query, number>();
+
+function useLoadFailureNotice(queryKey: readonly string[], errorUpdatedAt: number, error: unknown) {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!errorUpdatedAt) return;
+    const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
+    if (!cached || announcedFailures.get(cached) === errorUpdatedAt) return;
+    announcedFailures.set(cached, errorUpdatedAt);
+    notify(error, `${toast}.unexpectedError`);
+  }, [errorUpdatedAt, error, queryClient, queryKey]);
+}
+
+export function useGetLocationsMembers() {
+  const query = useQuery({
+    queryKey: LOCATIONS_QUERY_KEY,
+    queryFn: LocationsObject.getLocationsMembers,
+  });
+  useLoadFailureNotice(LOCATIONS_QUERY_KEY, query.errorUpdatedAt, query.error);
+  return query;
+}
+
+export function useGetUsers() {
+  const query = useQuery({ queryKey: USERS_QUERY_KEY, queryFn: getUsers });
+  useLoadFailureNotice(USERS_QUERY_KEY, query.errorUpdatedAt, query.error);
+  return query;
+}
+
+// ---- writes ----
+
+export function usePostLocations() {
+  return useMutation({
+    mutationKey: ['post-locations'],
+    mutationFn: LocationsObject.postLocations,
+    onError: (failure) => notify(failure, nameWriteNotice(failure, `${toast}.failedToAddLocation`)),
+  });
+}
+
+export function usePutLocations(id: RecordId) {
+  return useMutation({
+    mutationKey: ['post-locations-member'],
+    mutationFn: (body: LocationNameRequest) => LocationsObject.putLocations(id, body),
+    onSuccess: () => showNotice('success', `${toast}.locationNameUpdated`),
+    onError: (failure) =>
+      notify(failure, nameWriteNotice(failure, `${toast}.failedToUpdateLocationName`)),
+  });
+}
+
+export function usePostLocationsMember() {
+  return useMutation({
+    mutationKey: ['post-locations-member'],
+    mutationFn: LocationsObject.postLocationsMember,
+    onError: (failure) => notify(failure, addMemberNotice()),
+  });
+}
+
+export function useDeleteLocationsMember() {
+  return useMutation({
+    mutationKey: ['post-locations-member'],
+    mutationFn: LocationsObject.deleteLocationsMember,
+    onError: (failure) => notify(failure, removeMemberNotice(failure)),
+  });
+}
+
+// The location screens reload the list a while after each write, whatever its outcome and even
+// when the screen has closed meanwhile.
+export const LOCATIONS_RESET_DELAY_MS = 1000;
+
+export function useScheduleLocationsReset() {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    setTimeout(() => {
+      void queryClient.resetQueries({ queryKey: LOCATIONS_QUERY_KEY, exact: true });
+    }, LOCATIONS_RESET_DELAY_MS);
+  }, [queryClient]);
+}
