@@ -11,7 +11,6 @@ type AbsoluteAddress = { head: string; query: string | null; fragment: string | 
 // a default port is left out, as the standard's serialiser does; the path stays as written.
 export function parseAbsoluteAddress(text: string | undefined): AbsoluteAddress | null {
   if (text === undefined) return null;
-  // eslint-disable-next-line no-control-regex
   const input = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const schemeMatch = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(input);
   if (!schemeMatch) return null;

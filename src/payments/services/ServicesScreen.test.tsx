@@ -9,9 +9,9 @@ import Toast from 'react-native-toast-message';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import type { PaymentProvider } from '@/payments/api';
 import { BottomSheetActions } from '@/ui';
-import { signInDemoOwner } from '@/signin/pin/demoSession';
-import { trackRequests, requestsTo } from '@/signin/testing/requests';
-import { currentRoutes, renderScreen } from '@/signin/testing/renderScreen';
+import { signInDemoOwner } from '@test/demoSession';
+import { trackRequests, requestsTo } from '@test/requests';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
 
 import { CLOSE_AFTER_SWIPE_MS } from './DeactivateService';
 import { serviceRow } from './serviceRows';
