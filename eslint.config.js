@@ -1,6 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's features; each is reached from outside only through its `index.ts`.
+const features = ['signin', 'payments', 'administration', 'registration'];
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Patterns match the alias form (`@/payments/api`) and the relative one (`../../payments/api`).
+const testOnly = {
+  group: ['@test/*', '**/jest/*', '**/mock-server', '**/mock-server/*'],
+  message: 'Test helpers and the stand-in server are for tests only.',
+};
+const internalsOf = (feature, allowed = []) => ({
+  group: [`**/${feature}/*`, ...allowed.map((file) => `!**/${feature}/${file}`)],
+  message: `Import ${feature} through its index ('@/${feature}').`,
+});
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,11 +25,54 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      // Package indexes that would carry far more than the app uses into every bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import by function: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import by locale: 'date-fns/locale/de'." },
+          ],
+        },
+      ],
     },
   },
   {
     // Tooling that runs in Node, not in the app: its output is its interface.
-    files: ['scripts/**', 'e2e/**', 'mock-server/serve.ts', 'mock-server/cli.ts'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'mock-server/serve.ts', 'mock-server/cli.ts'],
     rules: { 'no-console': 'off' },
   },
+
+  // Import boundaries of the app's code (tests may reach anything).
+  {
+    // The design system stands below everything: no feature, and of the core only texts and
+    // device services.
+    files: ['src/ui/**'],
+    ignores: tests,
+    rules: restrict([
+      testOnly,
+      {
+        group: features.flatMap((feature) => [`**/${feature}`, `**/${feature}/*`]),
+        message: 'The design system imports no feature.',
+      },
+      {
+        group: ['**/core/*', '!**/core/i18n', '!**/core/platform', '!**/core/platform/*'],
+        message: 'The design system uses of the core only @/core/i18n and @/core/platform.',
+      },
+    ]),
+  },
+  {
+    // The core assembles the features: their screen lists and text fragments, else their index.
+    files: ['src/core/**', 'src/assets/**', 'index.ts'],
+    ignores: tests,
+    rules: restrict([testOnly, ...features.map((f) => internalsOf(f, ['routes', 'texts']))]),
+  },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**`],
+    ignores: tests,
+    rules: restrict([
+      testOnly,
+      ...features.filter((other) => other !== feature).map((other) => internalsOf(other)),
+    ]),
+  })),
 ]);

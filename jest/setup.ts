@@ -193,5 +193,7 @@ jest.mock('react-native-bluetooth-classic', () => ({
 }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Every test starts with no notice on screen and none waiting for its turn.
+beforeEach(() => require('@/core/i18n/notices').resetNotices());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

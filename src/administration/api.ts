@@ -3,10 +3,10 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect } from 'react';
 import * as yup from 'yup';
 
-import type { User } from '@/core/api/records';
+import { checkShape, recordIdSchema, userSchema, type User } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
-import { httpClient } from '@/core/http';
-import { showNotice } from '@/core/i18n';
+import { httpClient, showFailureNotice } from '@/core/http';
+import { showNotice, type TextKey } from '@/core/i18n';
 
 // ---- records ----
 
@@ -24,34 +24,15 @@ export type NewLocationRequest = { name: string; members: RecordId[] };
 export type LocationNameRequest = { name: string };
 export type LocationMemberRequest = { locationId: RecordId; memberId: RecordId };
 
-const recordId = yup
-  .mixed<RecordId>()
-  .test('record-id', 'an id is a text or a number', (value) =>
-    typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string',
-  )
+export const locationSchema: yup.Schema<Location> = yup
+  .object({
+    id: recordIdSchema.defined(),
+    name: yup.string().defined(),
+    members: yup.array(userSchema).defined(),
+  })
   .required();
 
-// The screens rely on a member's id and role; names, when sent, are texts; other fields pass as sent.
-const userSchema = yup.object({
-  id: recordId,
-  role: yup.string().defined(),
-  firstName: yup.string().optional(),
-  lastName: yup.string().optional(),
-});
-
-const locationSchema = yup.object({
-  id: recordId,
-  name: yup.string().defined(),
-  members: yup.array(userSchema).defined(),
-});
-
-const locationListSchema = yup.array(locationSchema).defined();
-const userListSchema = yup.array(userSchema).defined();
-
-// A wrong shape fails the read, so it never reaches the cache or a screen.
-function readAs<T>(schema: yup.Schema<unknown>, data: unknown): T {
-  return schema.validateSync(data, { strict: true }) as T;
-}
+const locationListSchema = yup.array(locationSchema).required();
 
 // ---- operations ----
 
@@ -70,7 +51,7 @@ const memberPath = ({ locationId, memberId }: LocationMemberRequest) =>
 
 export const LocationsObject = {
   getLocationsMembers: async (): Promise<Location[]> =>
-    readAs<Location[]>(
+    checkShape(
       locationListSchema,
       await send<unknown>(httpClient.get('/api/localizations/members')),
     ),
@@ -85,11 +66,6 @@ export const LocationsObject = {
   deleteLocationsMember: (request: LocationMemberRequest) =>
     send<unknown>(httpClient.delete(memberPath(request))),
 };
-
-// The company's users, checked like the locations' members.
-async function getUsers(): Promise<User[]> {
-  return readAs<User[]>(userListSchema, await UsersObject.getUsers());
-}
 
 // ---- failure notices ----
 
@@ -117,7 +93,7 @@ export function failureCodes(failure: unknown): FailureCodes {
 const toast = 'components.toastMessage';
 
 /** Create and rename: a taken name has its own text, every other failure a generic one. */
-export function nameWriteNotice(failure: unknown, generic: string): string {
+export function nameWriteNotice(failure: unknown, generic: TextKey): TextKey {
   const codes = failureCodes(failure);
   if (!codes.hasCodes) return generic;
   if (codes.code === LOCATION_CODES.nameExists)
@@ -126,10 +102,10 @@ export function nameWriteNotice(failure: unknown, generic: string): string {
   return `${toast}.unexpectedError`;
 }
 
-export const addMemberNotice = (): string => `${toast}.failedToConnectUserToLocation`;
+export const addMemberNotice = (): TextKey => `${toast}.failedToConnectUserToLocation`;
 
 /** Member removal; nothing to say when the server already agrees that the user is not a member. */
-export function removeMemberNotice(failure: unknown): string | undefined {
+export function removeMemberNotice(failure: unknown): TextKey | undefined {
   const codes = failureCodes(failure);
   if (codes.hasCodes && codes.code === LOCATION_CODES.memberNotFound) return undefined;
   if (codes.hasCodes && codes.code === LOCATION_CODES.userOnly) {
@@ -138,8 +114,9 @@ export function removeMemberNotice(failure: unknown): string | undefined {
   return `${toast}.failedToDisconnectUserToLocation`;
 }
 
-function notify(_failure: unknown, key: string | undefined) {
-  if (key) showNotice('error', key);
+// The client speaks first for what it owns (rate limits, server errors, an ended session).
+function notify(failure: unknown, key: TextKey | undefined) {
+  if (key) showFailureNotice(failure, key);
 }
 
 // ---- queries ----
@@ -171,7 +148,7 @@ export function useGetLocationsMembers() {
 }
 
 export function useGetUsers() {
-  const query = useQuery({ queryKey: USERS_QUERY_KEY, queryFn: getUsers });
+  const query = useQuery({ queryKey: USERS_QUERY_KEY, queryFn: () => UsersObject.getUsers() });
   useLoadFailureNotice(USERS_QUERY_KEY, query.errorUpdatedAt, query.error);
   return query;
 }

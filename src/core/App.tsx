@@ -4,6 +4,7 @@ import '@/core/i18n/i18n';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -16,7 +17,7 @@ import { Navigation } from '@/core/navigation/Navigation';
 import { NoNetworkConnection } from '@/core/network/NoNetworkConnection';
 import { createPersistor, store } from '@/core/store';
 import { CheckAppVersion } from '@/core/update/CheckAppVersion';
-import { PrinterProvider } from '@/payments/printing/PrinterProvider';
+import { PrinterProvider } from '@/payments';
 import { useAppFonts } from '@/ui/theme';
 
 // Made once per app process, before anything renders. The URL parser with query parameters
@@ -32,26 +33,29 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <ServerCacheProvider>
-            <BottomSheetModalProvider>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <ErrorBoundary>
-                  <PrinterProvider>
-                    <DrawerProvider>
-                      <Navigation />
-                      <CheckAppVersion />
-                      <NoNetworkConnection />
-                      <Toast />
-                    </DrawerProvider>
-                  </PrinterProvider>
-                </ErrorBoundary>
-              </SafeAreaProvider>
-            </BottomSheetModalProvider>
-          </ServerCacheProvider>
-        </PersistGate>
-      </Provider>
+      {/* The form container's keyboard-aware scrolling reads the keyboard through it. */}
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <ServerCacheProvider>
+              <BottomSheetModalProvider>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <ErrorBoundary>
+                    <PrinterProvider>
+                      <DrawerProvider>
+                        <Navigation />
+                        <CheckAppVersion />
+                        <NoNetworkConnection />
+                        <Toast />
+                      </DrawerProvider>
+                    </PrinterProvider>
+                  </ErrorBoundary>
+                </SafeAreaProvider>
+              </BottomSheetModalProvider>
+            </ServerCacheProvider>
+          </PersistGate>
+        </Provider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

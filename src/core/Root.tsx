@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { remoteConfig } from '@/core/remoteConfig';
 import { SplashScreenModule } from '@/core/splash/SplashScreenModule';
-import { Catalogue } from '@/ui/catalogue';
 
 import App from './App';
 
@@ -23,14 +22,18 @@ function storedSwitchIsOn(text: string | null): boolean {
 }
 
 export function Root() {
-  const [showCatalogue, setShowCatalogue] = useState(false);
+  // Only the development switch shows the catalogue, so its code loads only then.
+  const [Catalogue, setCatalogue] = useState<ComponentType | null>(null);
+  const showCatalogue = Catalogue !== null;
 
   // Declared before the write below, so the stored value is read before it is overwritten.
   useEffect(() => {
     keyValueStorage
       .getItem(CATALOGUE_SWITCH_KEY)
-      .then((text) => {
-        if (storedSwitchIsOn(text)) setShowCatalogue(true);
+      .then(async (text) => {
+        if (!storedSwitchIsOn(text)) return;
+        const catalogue = await import('@/ui/catalogue');
+        setCatalogue(() => catalogue.Catalogue);
       })
       .catch(() => undefined);
     remoteConfig.initialize().catch(() => undefined);
@@ -42,7 +45,7 @@ export function Root() {
       .catch(() => undefined);
   }, [showCatalogue]);
 
-  return showCatalogue ? <Catalogue /> : <App />;
+  return Catalogue ? <Catalogue /> : <App />;
 }
 
 export default Root;

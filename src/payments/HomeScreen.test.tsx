@@ -13,6 +13,7 @@ import { BackHandler, Linking, RefreshControl, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Tenant } from '@/core/api/records';
+import { i18n, LanguageCode } from '@/core/i18n';
 import { MainRoutes } from '@/core/navigation/routes';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 
@@ -61,12 +62,17 @@ type Answer = () => Response;
 let answer: Answer;
 let reads: number;
 
-function renderHome({ tenant = null as Tenant | null, posNames = '' } = {}) {
+function renderHome({
+  tenant = null as Tenant | null,
+  posNames = '',
+  language = LanguageCode.English as LanguageCode,
+} = {}) {
   return renderWithProviders(<HomeScreen />, {
     wrapper: Navigator,
     preloadedState: {
       auth: { user: { tenant }, token: { token: 'access', refreshToken: 'refresh' } },
       remoteConfig: { pos_device_names: posNames },
+      settings: { language },
     },
   });
 }
@@ -213,6 +219,20 @@ describe('HomeScreen around the tiles', () => {
     expect(screen.getByText('Printer offline')).toBeTruthy();
     fireEvent.press(screen.getByText('Connect'));
     expect(currentRoute()).toMatchObject({ name: MainRoutes.Printer, params: undefined });
+  });
+
+  it('speaks German where the German table has the text, English elsewhere', async () => {
+    try {
+      renderHome({ language: LanguageCode.Germany });
+      await settle();
+      for (const text of ['Zahlungen', 'Lieferung', 'Alle Systeme OK', 'Brauchen Sie Hilfe?']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(tile('Loyalty')).toBeTruthy();
+      expect(tile('Marketing')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage(LanguageCode.English));
+    }
   });
 
   it('shows no banner on a phone', async () => {

@@ -1,9 +1,9 @@
-import { useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useEffect } from 'react';
+import * as yup from 'yup';
 
+import { checkShape, recordIdSchema } from '@/core/api';
 import { httpClient } from '@/core/http';
-import { showNotice } from '@/core/i18n';
 import type { TransactionData } from '@/core/navigation/routes';
 
 export type { TransactionData };
@@ -57,6 +57,66 @@ export type TransactionPage = {
   pagination: { offset: number; total: number };
 };
 
+// ---- shapes of the answers (see `checkShape`) ----
+
+const providerTypeSchema = yup.mixed<ProviderType>().oneOf(['OSTRA', 'RAVENMINT']);
+
+// A numeric text is read the same as the number.
+const amountLimitSchema = yup
+  .mixed<number | string>()
+  .test('amount', '${path} is not an amount', (value) =>
+    value === undefined
+      ? true
+      : (typeof value === 'number' && Number.isFinite(value)) ||
+        (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))),
+  );
+
+export const paymentProviderSchema: yup.Schema<PaymentProvider> = yup
+  .object({
+    id: recordIdSchema.nullable(),
+    type: providerTypeSchema.defined(),
+    available: yup.boolean().defined(),
+    errors: yup.array(yup.object({ code: yup.string().defined() }).required()).nullable(),
+    minimumAmount: amountLimitSchema,
+    maximumAmount: amountLimitSchema,
+  })
+  .required();
+
+export const providerListSchema = yup.array(paymentProviderSchema).required();
+
+export const transactionDataSchema: yup.Schema<TransactionData> = yup
+  .object({ id: yup.string().defined().min(1), payload: yup.string().defined() })
+  .required();
+
+const transactionStatusSchema = yup
+  .mixed<TransactionStatus>()
+  .oneOf(['PENDING', 'COMPLETED', 'FAILED'])
+  .defined();
+
+export const transactionPageSchema: yup.Schema<TransactionPage> = yup
+  .object({
+    transactions: yup
+      .array(
+        yup
+          .object({
+            id: recordIdSchema.defined(),
+            providerType: providerTypeSchema.defined(),
+            status: transactionStatusSchema,
+            amount: yup.number().defined(),
+            updatedAt: yup.string().defined(),
+          })
+          .required(),
+      )
+      .defined(),
+    pagination: yup
+      .object({ offset: yup.number().defined(), total: yup.number().defined() })
+      .required(),
+  })
+  .required();
+
+// An answer the callers never read; any body will do.
+const unreadSchema = yup.mixed();
+
 // ---- provider helpers ----
 
 export function hasRecordId(provider: PaymentProvider): boolean {
@@ -80,29 +140,33 @@ export function providersPath(amount?: number): string {
   return `/api/providers?amount=${String(amount)}`;
 }
 
-// Callers get the server's response (status, headers, decoded body) or nothing when none came.
-async function send<T>(request: Promise<{ data: T }>): Promise<T> {
+// Callers get the server's response (status, headers, decoded body) or nothing when none came;
+// an answer of the wrong shape rejects with `MalformedAnswer`, which carries no response.
+async function send<T>(request: Promise<{ data: unknown }>, schema: yup.Schema<T>): Promise<T> {
+  let data: unknown;
   try {
-    return (await request).data;
+    ({ data } = await request);
   } catch (error) {
     throw isAxiosError(error) ? error.response : undefined;
   }
+  return checkShape(schema, data);
 }
 
 export const PaymentsObject = {
-  getProviders: (amount?: number) => send<PaymentProvider[]>(httpClient.get(providersPath(amount))),
+  getProviders: (amount?: number) =>
+    send(httpClient.get(providersPath(amount)), providerListSchema),
   newProvider: (request: NewProviderRequest) =>
-    send<unknown>(httpClient.post('/api/providers', request)),
+    send(httpClient.post('/api/providers', request), unreadSchema),
   providerLogin: (request: ProviderLoginRequest) =>
-    send<unknown>(httpClient.post(`/api/providers/${request.id}/login`, request)),
+    send(httpClient.post(`/api/providers/${request.id}/login`, request), unreadSchema),
   providerLogout: (request: ProviderLogoutRequest) =>
-    send<unknown>(httpClient.post(`/api/providers/${request.id}/logout`)),
+    send(httpClient.post(`/api/providers/${request.id}/logout`), unreadSchema),
   newTransaction: (request: NewTransactionRequest) =>
-    send<TransactionData>(httpClient.post('/api/transaction', request)),
+    send(httpClient.post('/api/transaction', request), transactionDataSchema),
   getTransactionStatus: (id: RecordId) =>
-    send<TransactionStatus>(httpClient.get(`/api/transaction/${id}/status`)),
+    send(httpClient.get(`/api/transaction/${id}/status`), transactionStatusSchema),
   getTransactions: (query: string) =>
-    send<TransactionPage>(httpClient.get(`/api/transaction?${query}`)),
+    send(httpClient.get(`/api/transaction?${query}`), transactionPageSchema),
 };
 
 // ---- queries ----
@@ -113,33 +177,18 @@ export function providersQueryKey(price?: number) {
   return [PROVIDERS_QUERY_KEY, price] as const;
 }
 
-// Several screens watch the same list; a failed load is announced once, not once per watcher.
-const announcedFailures = new WeakMap<Query, number>();
-
 export type UsePaymentProvidersOptions = {
   price?: number;
   enabled?: boolean;
 };
 
+// A failed load (after its retry) is announced once by the query cache, however many screens
+// watch the list; the data of the last good load stays.
 export function usePaymentProviders({ price, enabled = true }: UsePaymentProvidersOptions = {}) {
-  const queryClient = useQueryClient();
-  const queryKey = providersQueryKey(price);
-  const query = useQuery({
-    queryKey,
+  return useQuery({
+    queryKey: providersQueryKey(price),
     queryFn: () => PaymentsObject.getProviders(price),
     enabled,
+    meta: { failureNotice: 'components.toastMessage.loadingProvidersFailed' },
   });
-
-  const { errorUpdatedAt } = query;
-  useEffect(() => {
-    if (!errorUpdatedAt) return;
-    const cached = queryClient
-      .getQueryCache()
-      .find({ queryKey: providersQueryKey(price), exact: true });
-    if (!cached || announcedFailures.get(cached) === errorUpdatedAt) return;
-    announcedFailures.set(cached, errorUpdatedAt);
-    showNotice('error', 'components.toastMessage.loadingProvidersFailed');
-  }, [errorUpdatedAt, price, queryClient]);
-
-  return query;
 }

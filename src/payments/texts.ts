@@ -26,4 +26,13 @@ export const en = {
   },
 };
 
-export const de = {};
+export const de = {
+  screens: {
+    main: {
+      payments: 'Zahlungen',
+      delivery: 'Lieferung',
+      allSystemsOk: 'Alle Systeme OK',
+      needHelp: 'Brauchen Sie Hilfe?',
+    },
+  },
+};

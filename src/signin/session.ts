@@ -1,17 +1,13 @@
-import type { TokenPair } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { setAuthorizationHeader } from '@/core/http';
 import { saveToken, setTenant, setUser, store } from '@/core/store';
 
-/** A token pair is usable only with an access token in it. */
-export function isUsableTokenPair(pair: unknown): pair is TokenPair & { token: string } {
-  const token = (pair as Partial<TokenPair> | null | undefined)?.token;
-  return typeof token === 'string' && token !== '';
-}
+// A session that can be used and renewed: both tokens are there (checked by `tokenPairSchema`).
+export type UsableTokenPair = { token: string; refreshToken: string };
 
 /** Makes the pair the session: kept in the store (and so in secure storage) and sent by every call. */
-export function openSession(pair: TokenPair & { token: string }): void {
-  store.dispatch(saveToken({ token: pair.token, refreshToken: pair.refreshToken ?? null }));
+export function openSession(pair: UsableTokenPair): void {
+  store.dispatch(saveToken({ token: pair.token, refreshToken: pair.refreshToken }));
   setAuthorizationHeader(pair.token);
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Tenant } from '@/core/api/records';
 import { useAppSelector } from '@/core/store';
+import type { TextKey } from '@/core/i18n';
 import { CountryEnum, editCompanyValidationScheme, FormSection, LockIcon } from '@/ui';
 import { FormInput, FormScrollContainer } from '@/ui/forms';
 import { spacing } from '@/ui/theme';
@@ -49,7 +50,7 @@ export function CompanyDataScreen() {
     defaultValues: companyFormValues(tenant),
   });
 
-  const field = (name: keyof CompanyForm, placeholderKey: string) => (
+  const field = (name: keyof CompanyForm, placeholderKey: TextKey) => (
     <FormInput<CompanyForm>
       name={name}
       testID={`company-${name}`}

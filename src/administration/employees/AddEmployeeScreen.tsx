@@ -6,6 +6,7 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import {
   addManagerValidationScheme,
@@ -52,7 +53,7 @@ export const SAMPLE_ADDRESSES = [
 ] as const;
 const INITIAL_SWITCHES = [false, false, true];
 
-type Permission = { key: string; granted: boolean };
+type Permission = { key: TextKey; granted: boolean };
 
 const permissions: Record<NewRole, Permission[]> = {
   [RoleEnum.staff]: [

@@ -24,7 +24,7 @@ const BENEFITS = [
   'screens.loyaltyLegalAgreement.row1',
   'screens.loyaltyLegalAgreement.row2',
   'screens.loyaltyLegalAgreement.row3',
-];
+] as const;
 
 export function LoyaltyLegalAgreementScreen() {
   const { t } = useTranslation();

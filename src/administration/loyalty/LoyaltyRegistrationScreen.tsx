@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
+import type { TextKey } from '@/core/i18n';
 import { ArrowRightBoldIcon, Button, CheckIcon, Separator } from '@/ui';
 import { FormInput } from '@/ui/forms';
 import { colors, spacing } from '@/ui/theme';
@@ -29,7 +30,7 @@ export function LoyaltyRegistrationScreen() {
   const connect = form.handleSubmit(({ loyaltyId }) => connectExisting(loyaltyId));
   const { errors } = form.formState;
 
-  const benefit = (key: string) => (
+  const benefit = (key: TextKey) => (
     <View style={styles.benefit}>
       <CheckIcon fill={colors.greenIntense} width={CHECK_SIZE} height={CHECK_SIZE} />
       <Text style={loyaltyStyles.text}>{t(key)}</Text>

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import { httpClient } from '@/core/http';
-import { showNotice } from '@/core/i18n';
+import { httpClient, showFailureNotice } from '@/core/http';
 
 // Callers get the server's response (status and body), or nothing when none came.
 async function send<T>(request: Promise<{ data: T }>): Promise<T> {
@@ -22,8 +21,8 @@ export const LoyaltyObject = {
 
 type LoyaltyHolderOptions = { onSuccess: () => void };
 
-const failed = (_failure: unknown) =>
-  showNotice('error', 'components.toastMessage.unexpectedError');
+const failed = (failure: unknown) =>
+  showFailureNotice(failure, 'components.toastMessage.unexpectedError');
 
 export function useGenerateLoyaltyId({ onSuccess }: LoyaltyHolderOptions) {
   const mutation = useMutation({

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { UsersObject } from '@/core/api/users';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { setTenant, store } from '@/core/store';
 
@@ -49,9 +49,9 @@ export function useLoyaltyRegistration() {
       store.dispatch(setTenant(tenant));
       owedReload.current.delete(way);
       if (mounted.current) openNext(way);
-    } catch {
+    } catch (failure) {
       if (currentSession() === session) {
-        showNotice('error', 'components.toastMessage.unexpectedError');
+        showFailureNotice(failure, 'components.toastMessage.unexpectedError');
       }
     }
   };

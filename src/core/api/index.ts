@@ -1,4 +1,6 @@
 export { UsersObject, TENANT_HEADER, REFRESH_SESSION_PATH } from './users';
 export * from './errorCodes';
 export { firstErrorCode, failureStatus, type FailedResponse } from './failures';
-export type * from './records';
+export { checkShape, hasShape, isMalformed, MalformedAnswer } from './shape';
+// The record types and their shapes.
+export * from './records';

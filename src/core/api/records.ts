@@ -1,13 +1,35 @@
 import type { ImageSourcePropType } from 'react-native';
+import * as yup from 'yup';
 
-import type { CountryEnum } from '@/ui/enums/CountryEnum';
+import { CountryEnum } from '@/ui/enums/CountryEnum';
 import type { RoleEnum } from '@/ui/enums/RoleEnum';
+
+// Shapes of what the app reads from the server, beside the types they guard. They are checked
+// strictly (`checkShape`): a field of the wrong type makes the whole answer a failed call, so
+// no screen, cache or storage ever sees it. Fields the app does not read pass untouched.
+
+// Ids are compared and shown as the server sends them: a text or a number.
+export const recordIdSchema = yup
+  .mixed<string | number>()
+  .test('record-id', '${path} is not an id', (value) =>
+    value === undefined ? true : typeof value === 'string' || Number.isFinite(value),
+  );
+
+const text = () => yup.string().defined();
 
 // The session as the login returns it. Signed in means `token` is present.
 export type TokenPair = {
   token: string | null;
   refreshToken: string | null;
 };
+
+// What a sign-in answers: a session that can be used and renewed, so both tokens are required.
+export const tokenPairSchema = yup
+  .object({
+    token: text().min(1),
+    refreshToken: text().min(1),
+  })
+  .required();
 
 // The signed-in company as the server sends it; kept whole, so fields the app does not read survive.
 export type Tenant = {
@@ -22,6 +44,19 @@ export type Tenant = {
   [field: string]: unknown;
 };
 
+export const tenantSchema: yup.Schema<Tenant> = yup
+  .object({
+    name: yup.string(),
+    streetAddress: yup.string(),
+    city: yup.string(),
+    zipCode: yup.string(),
+    country: yup.mixed<CountryEnum>().oneOf(Object.values(CountryEnum)),
+    taxId: yup.string(),
+    loyaltyId: yup.string().nullable(),
+    isLoyaltyVerified: yup.boolean(),
+  })
+  .required();
+
 // A user profile as the server sends it (the signed-in user, list items, location members).
 export type User = {
   // Compared as sent; the server may use numbers or texts.
@@ -35,6 +70,21 @@ export type User = {
   localizations?: boolean[];
   [field: string]: unknown;
 };
+
+export const userSchema: yup.Schema<User> = yup
+  .object({
+    id: recordIdSchema.defined(),
+    role: text(),
+    firstName: text(),
+    lastName: text(),
+    phoneNumber: yup.string(),
+    login: yup.string(),
+    companyEmail: yup.string(),
+    localizations: yup.array(yup.boolean().defined()),
+  })
+  .required();
+
+export const userListSchema = yup.array(userSchema).required();
 
 // The registration draft that the registration steps fill one form at a time.
 export type TemporaryUser = {
@@ -80,7 +130,16 @@ export type ServerErrorBody = {
 
 export type TenantLookup = { id: string; [field: string]: unknown };
 
+// An empty id is an answer too (no company to sign in to), but there has to be one.
+export const tenantLookupSchema: yup.Schema<TenantLookup> = yup
+  .object({ id: text() })
+  .required();
+
 export type EmailVerificationStatus = { isVerified: boolean };
+
+export const emailVerificationStatusSchema = yup
+  .object({ isVerified: yup.boolean().defined() })
+  .required();
 
 export type TenantRegistration = {
   userName: string;
@@ -99,6 +158,16 @@ export type TenantRegistration = {
 };
 
 export type TenantRegistrationResult = { tenantId: string; [field: string]: unknown };
+
+export const tenantRegistrationResultSchema: yup.Schema<TenantRegistrationResult> = yup
+  .object({ tenantId: text() })
+  .required();
+
+// The new access token of a session refresh.
+export const refreshAnswerSchema = yup.object({ token: text().min(1) }).required();
+
+// An answer the callers never read; any body will do.
+export const unreadAnswerSchema = yup.mixed();
 
 export type LogInBody = { login: string; password: string };
 export type ChangePasswordBody = { currentPassword: string; newPassword: string };

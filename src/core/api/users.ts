@@ -1,19 +1,29 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
+import type * as yup from 'yup';
 
 import { httpClient } from '@/core/http/client';
 
-import type {
-  ChangePasswordBody,
-  EmailVerificationStatus,
-  LogInBody,
-  RefreshSessionBody,
-  Tenant,
-  TenantLookup,
-  TenantRegistration,
-  TenantRegistrationResult,
-  TokenPair,
-  User,
+import {
+  emailVerificationStatusSchema,
+  refreshAnswerSchema,
+  tenantLookupSchema,
+  tenantRegistrationResultSchema,
+  tenantSchema,
+  tokenPairSchema,
+  unreadAnswerSchema,
+  userListSchema,
+  userSchema,
+  type ChangePasswordBody,
+  type EmailVerificationStatus,
+  type LogInBody,
+  type RefreshSessionBody,
+  type Tenant,
+  type TenantLookup,
+  type TenantRegistration,
+  type TenantRegistrationResult,
+  type User,
 } from './records';
+import { checkShape } from './shape';
 
 export const TENANT_HEADER = 'x-quenta-tenant-id';
 export const REFRESH_SESSION_PATH = '/api/users/refresh-session';
@@ -21,77 +31,96 @@ export const REFRESH_SESSION_PATH = '/api/users/refresh-session';
 const tenantHeader = (tenantId: string) => ({ [TENANT_HEADER]: tenantId });
 const bearer = (token: string | undefined) => (token ? { Authorization: `Bearer ${token}` } : {});
 
-// Hands the server's answer to the caller: the failed response, or nothing without one.
-async function passingFailure<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+// Hands the server's answer to the caller: the failed response, or nothing without one. An
+// answer of the wrong shape rejects with `MalformedAnswer`, which carries no response.
+async function passingFailure<T>(
+  request: Promise<AxiosResponse<unknown>>,
+  schema: yup.Schema<T>,
+): Promise<T> {
+  let response: AxiosResponse<unknown>;
   try {
-    return await request;
+    response = await request;
   } catch (error) {
     throw isAxiosError(error) ? error.response : undefined;
   }
+  return checkShape(schema, response.data);
 }
 
-// Drops the server's answer: the caller learns only that the call failed.
-async function plainFailure<T>(request: Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+// Drops the server's answer: the caller learns only that the call failed. What went wrong stays
+// reachable as `cause` for the app's own plumbing (whether the client announced it, whether the
+// server refused a refresh, whether the answer was malformed), never for a screen's choice of
+// notice.
+async function plainFailure<T>(
+  request: Promise<AxiosResponse<unknown>>,
+  schema: yup.Schema<T>,
+): Promise<T> {
   try {
-    return await request;
-  } catch {
-    throw new Error('Error');
+    return checkShape(schema, (await request).data);
+  } catch (error) {
+    throw Object.assign(new Error('Error'), { cause: error });
   }
 }
 
+// The token field of an answer that callers ignore; any body is accepted.
+function ignoredToken(body: unknown): string | undefined {
+  const token = (body as { token?: unknown } | null | undefined)?.token;
+  return typeof token === 'string' ? token : undefined;
+}
+
 export const UsersObject = {
-  async logIn(body: LogInBody, tenantId: string): Promise<TokenPair> {
-    const response = await passingFailure(
-      httpClient.post<TokenPair>(
+  // Only a pair with both tokens is a session: one that can't be renewed would fail every call
+  // with 401 once the access token expires.
+  async logIn(body: LogInBody, tenantId: string): Promise<{ token: string; refreshToken: string }> {
+    return passingFailure(
+      httpClient.post<unknown>(
         '/api/users/login',
         { login: body.login, password: body.password },
         { headers: tenantHeader(tenantId) },
       ),
+      tokenPairSchema,
     );
-    return response.data;
   },
 
   async logInTenant({ email }: { email: string }): Promise<TenantLookup> {
-    const response = await passingFailure(
-      httpClient.get<TenantLookup>(`/api/tenants/${encodeURIComponent(email)}`),
+    return passingFailure(
+      httpClient.get<unknown>(`/api/tenants/${encodeURIComponent(email)}`),
+      tenantLookupSchema,
     );
-    return response.data;
   },
 
   async register(body: TenantRegistration): Promise<TenantRegistrationResult> {
-    const response = await passingFailure(
-      httpClient.post<TenantRegistrationResult>('/api/tenants', body),
+    return passingFailure(
+      httpClient.post<unknown>('/api/tenants', body),
+      tenantRegistrationResultSchema,
     );
-    return response.data;
   },
 
   async getUserData(token?: string): Promise<User> {
-    const response = await plainFailure(
-      httpClient.get<User>('/api/users/me', { headers: bearer(token) }),
+    return plainFailure(
+      httpClient.get<unknown>('/api/users/me', { headers: bearer(token) }),
+      userSchema,
     );
-    return response.data;
   },
 
   async checkEmailVerificationStatus(
     email: string,
     tenantId: string,
   ): Promise<EmailVerificationStatus> {
-    const response = await plainFailure(
-      httpClient.get<EmailVerificationStatus>(
+    return plainFailure(
+      httpClient.get<unknown>(
         `/api/users/check-email-verification?email=${encodeURIComponent(email)}`,
         { headers: tenantHeader(tenantId) },
       ),
+      emailVerificationStatusSchema,
     );
-    return response.data;
   },
 
   async getUsers(): Promise<User[]> {
-    const response = await passingFailure(httpClient.get<User[]>('/api/users'));
-    return response.data;
+    return passingFailure(httpClient.get<unknown>('/api/users'), userListSchema);
   },
 
   async resendEmail(body: { email: string }, tenantId: string): Promise<unknown> {
-    const response = await plainFailure(
+    return plainFailure(
       httpClient.post(
         '/api/users/resend-verification-email',
         { email: body.email },
@@ -99,56 +128,58 @@ export const UsersObject = {
           headers: tenantHeader(tenantId),
         },
       ),
+      unreadAnswerSchema,
     );
-    return response.data;
   },
 
   async forgotPassword(email: string, tenantId: string): Promise<string | undefined> {
-    const response = await passingFailure(
-      httpClient.post<{ token?: string }>(
-        '/api/users/forgot-password',
-        { email },
-        { headers: tenantHeader(tenantId) },
+    return ignoredToken(
+      await passingFailure(
+        httpClient.post<unknown>(
+          '/api/users/forgot-password',
+          { email },
+          { headers: tenantHeader(tenantId) },
+        ),
+        unreadAnswerSchema,
       ),
     );
-    return response.data?.token;
   },
 
   async changePassword(body: ChangePasswordBody, tenantId: string): Promise<string | undefined> {
-    const response = await passingFailure(
-      httpClient.post<{ token?: string }>(
-        '/api/users/change-password',
-        { currentPassword: body.currentPassword, newPassword: body.newPassword },
-        { headers: tenantHeader(tenantId) },
+    return ignoredToken(
+      await passingFailure(
+        httpClient.post<unknown>(
+          '/api/users/change-password',
+          { currentPassword: body.currentPassword, newPassword: body.newPassword },
+          { headers: tenantHeader(tenantId) },
+        ),
+        unreadAnswerSchema,
       ),
     );
-    return response.data?.token;
   },
 
   // Resolves with the new access token. An answer without one counts as a failure, so that
   // no empty token is ever stored as a session.
   async refreshAccessToken(body: RefreshSessionBody, tenantId: string): Promise<string> {
-    const response = await plainFailure(
-      httpClient.post<{ token?: unknown }>(
+    const answer = await plainFailure(
+      httpClient.post<unknown>(
         REFRESH_SESSION_PATH,
         { refreshToken: body.refreshToken, email: body.email },
         { headers: tenantHeader(tenantId) },
       ),
+      refreshAnswerSchema,
     );
-    const token = response.data?.token;
-    if (typeof token !== 'string' || token === '') throw new Error('Error');
-    return token;
+    return answer.token;
   },
 
   async deactivateUser(): Promise<unknown> {
-    const response = await plainFailure(httpClient.post('/api/users/deactivate'));
-    return response.data;
+    return plainFailure(httpClient.post<unknown>('/api/users/deactivate'), unreadAnswerSchema);
   },
 
   async getTenantDetails(token?: string): Promise<Tenant> {
-    const response = await plainFailure(
-      httpClient.get<Tenant>('/api/tenants/details', { headers: bearer(token) }),
+    return plainFailure(
+      httpClient.get<unknown>('/api/tenants/details', { headers: bearer(token) }),
+      tenantSchema,
     );
-    return response.data;
   },
 };

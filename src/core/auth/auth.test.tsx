@@ -134,7 +134,8 @@ describe('useAuth', () => {
     act(() => result.current.handleCreatePrimaryUser());
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     act(() => result.current.handleCreatePrimaryUser());
-    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+    // The second waits until the first has been on screen long enough to be read.
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2), { timeout: 4000 });
     expect(result.current.isError).toBe(true);
     act(() => result.current.setIsError(false));
     expect(result.current.isError).toBe(false);

@@ -1,7 +1,7 @@
 import { SetTenantCodesEnum } from '@/core/api/errorCodes';
 import { firstErrorCode } from '@/core/api/failures';
 import type { TemporaryUser, TenantRegistration } from '@/core/api/records';
-import { showNotice } from '@/core/i18n/notices';
+import { showFailureNotice } from '@/core/http/failureNotices';
 
 // The registration body from the draft as it stands; a field that holds no value is left out,
 // an empty text is sent as it is.
@@ -30,23 +30,23 @@ export function buildTenantRegistration(draft: TemporaryUser): TenantRegistratio
 export function showRegistrationFailure(failure: unknown): void {
   switch (firstErrorCode(failure)) {
     case SetTenantCodesEnum.USR_EMAIL_TAKEN:
-      showNotice('error', 'components.toastMessage.emailIsAlreadyTaken');
+      showFailureNotice(failure, 'components.toastMessage.emailIsAlreadyTaken');
       return;
     case SetTenantCodesEnum.TNT_INV_CTRY:
-      showNotice(
-        'error',
+      showFailureNotice(
+        failure,
         'components.toastMessage.invalidCountry',
         'components.toastMessage.contactWithSupport',
       );
       return;
     case SetTenantCodesEnum.TNT_INV_TAX:
-      showNotice(
-        'error',
+      showFailureNotice(
+        failure,
         'components.toastMessage.invalidTaxVAT',
         'components.toastMessage.contactWithSupport',
       );
       return;
     default:
-      showNotice('error', 'components.toastMessage.unexpectedError');
+      showFailureNotice(failure, 'components.toastMessage.unexpectedError');
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { removeAuthorizationHeader } from '@/core/http/client';
+import { dropSessionQueries } from '@/core/http/session';
 import { showNotice } from '@/core/i18n/notices';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { RootRoutes } from '@/core/navigation/routes';
@@ -11,6 +12,9 @@ import { logoutAction, useAppDispatch } from '@/core/store';
 export function useLogout(): () => Promise<void> {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
+    // Before anything else: no query of the ending session may be retried or answered into
+    // the next one.
+    dropSessionQueries();
     if (navigationRef.isReady()) {
       navigationRef.resetRoot({ index: 0, routes: [{ name: RootRoutes.Start }] });
     }

@@ -6,7 +6,7 @@ import { AppConfig } from '@/core/config';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { setRavenmintState, useAppDispatch } from '@/core/store';
-import { firstConnectedProvider, usePaymentProviders } from '@/payments/api';
+import { firstConnectedProvider, usePaymentProviders } from '@/payments';
 import useEvent from '@/ui/components/useEvent';
 
 import { readQueryParam, startsWithAny } from './returnLink';

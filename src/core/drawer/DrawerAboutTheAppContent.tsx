@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { AboutTheAppIcon, HelpIcon } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -26,7 +27,7 @@ export function DrawerAboutTheAppContent({
 }: DrawerAboutTheAppContentProps) {
   const { t } = useTranslation();
   // Read each time the level is shown.
-  const [facts] = useState(() => [
+  const [facts] = useState((): { label: TextKey; value: string }[] => [
     { label: 'drawer.version', value: deviceInfo.getAppVersion() },
     { label: 'drawer.releaseDate', value: RELEASE_DATE },
     { label: 'drawer.deviceId', value: deviceInfo.getDeviceId() },

@@ -5,7 +5,7 @@ import { useLogout } from '@/core/auth';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { MainRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import { useCheckPOS } from '@/payments/printing/useCheckPOS';
+import { useCheckPOS } from '@/payments';
 import {
   AccountIcon,
   ChevronRightIcon,

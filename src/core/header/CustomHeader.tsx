@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { languageNameKey, type TextKey } from '@/core/i18n';
 import { MainRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import {
@@ -32,7 +33,7 @@ export type CustomHeaderProps = {
   userTextColor?: string;
 };
 
-const leftActions: Record<HeaderLeftAction, { Icon: IconComponent; label: string }> = {
+const leftActions: Record<HeaderLeftAction, { Icon: IconComponent; label: TextKey }> = {
   logOut: { Icon: LogOutIcon, label: 'components.customHeader.logOut' },
   back: { Icon: ArrowLeftIcon, label: 'components.customHeader.back' },
   menu: { Icon: BurgerIcon, label: 'components.customHeader.menu' },
@@ -103,7 +104,7 @@ export function CustomHeader({
         >
           <LanguageIcon fill={rightActionColor} width={ICON_SIZE} height={ICON_SIZE} />
           <Text style={[styles.label, { color: rightActionColor }]}>
-            {t(`const.languagesFull.${language}`)}
+            {t(languageNameKey(language))}
           </Text>
           <ChevronDownIcon fill={rightActionColor} width={ICON_SIZE} height={ICON_SIZE} />
         </Pressable>
@@ -138,8 +139,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     paddingLeft: spacing.l,
     paddingRight: spacing.m,
-    borderTopLeftRadius: PILL_RADIUS,
-    borderBottomLeftRadius: PILL_RADIUS,
+    // Kept off the screen's edge by the inset the left action has, and so rounded on both ends.
+    marginRight: spacing.l,
+    borderRadius: PILL_RADIUS,
   },
   language: {
     flexDirection: 'row',

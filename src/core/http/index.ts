@@ -1,6 +1,8 @@
 export { httpClient, setAuthorizationHeader, removeAuthorizationHeader } from './client';
 export { createHttpClient, HTTP_TIMEOUT_MS } from './createHttpClient';
-export { attachDefaultInterceptors, isRateLimited } from './interceptors';
-export { buildRefreshBody } from './session';
+export { attachDefaultInterceptors } from './interceptors';
+export { isRateLimited } from './rateLimit';
+export { announcedByClient, showFailureNotice } from './failureNotices';
+export { buildRefreshBody, dropSessionQueries } from './session';
 export { queryClient, queryClientDefaults } from './queryClient';
 export { ServerCacheProvider } from './ServerCacheProvider';

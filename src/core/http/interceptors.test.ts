@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setAppID, store } from '@/core/store';
@@ -87,7 +88,10 @@ test.each([
   await expect(httpClient.get('/fails')).rejects.toMatchObject({
     response: { status, data: body },
   });
-  expect(showToast.mock.calls.map(([notice]) => notice)).toEqual(notices);
+  // A second notice waits its turn behind the first.
+  await waitFor(() => expect(showToast.mock.calls.map(([notice]) => notice)).toEqual(notices), {
+    timeout: 4000,
+  });
 });
 
 test('a request that times out fails without a response and shows no notice', async () => {

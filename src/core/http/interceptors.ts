@@ -8,9 +8,12 @@ import {
 import { REFRESH_SESSION_PATH } from '@/core/api/users';
 import { showNotice } from '@/core/i18n/notices';
 import { deviceInfo } from '@/core/platform/deviceInfo';
+import { deviceSystemText } from '@/core/platform/deviceSystem';
 import { store } from '@/core/store';
 
 import { httpClient } from './client';
+import { announcedByClient, markAnnounced } from './failureNotices';
+import { isRateLimited } from './rateLimit';
 import { renewalCount, renewSession } from './session';
 
 type SessionRequestConfig = InternalAxiosRequestConfig & {
@@ -19,14 +22,6 @@ type SessionRequestConfig = InternalAxiosRequestConfig & {
   // How many refreshes had succeeded when the request went out.
   _sentAtRenewal?: number;
 };
-
-const RATE_LIMIT_BODIES = ['too-many-failed-attempts', 'too-many-requests'];
-
-export function isRateLimited(status: number, body: unknown): boolean {
-  if (typeof body !== 'string') return false;
-  const text = body.trim();
-  return (status === 400 && text === 'limit-exceeded') || RATE_LIMIT_BODIES.includes(text);
-}
 
 function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
   return (config.url ?? '').split('?')[0].endsWith(REFRESH_SESSION_PATH);
@@ -44,7 +39,7 @@ export function attachDefaultInterceptors(): void {
   const deviceHeaders = {
     'app-version': deviceInfo.getAppVersion(),
     'device-model': deviceInfo.getDeviceId(),
-    'device-system': `${deviceInfo.getSystemName().toLowerCase()} ${deviceInfo.getSystemVersion()}`,
+    'device-system': deviceSystemText(deviceInfo.getSystemName(), deviceInfo.getSystemVersion()),
   };
 
   const request = httpClient.interceptors.request.use((config: SessionRequestConfig) => {
@@ -71,8 +66,12 @@ export function attachDefaultInterceptors(): void {
           'components.toastMessage.tooManyRequests',
           'components.toastMessage.tooManyRequests2',
         );
+        markAnnounced(error);
       }
-      if (status === 500) showNotice('error', 'components.toastMessage.unexpectedError');
+      if (status === 500) {
+        showNotice('error', 'components.toastMessage.unexpectedError');
+        markAnnounced(error);
+      }
 
       const config = (error as AxiosError).config as SessionRequestConfig | undefined;
       if (
@@ -87,10 +86,26 @@ export function attachDefaultInterceptors(): void {
 
       config._retry = true;
       const renewal = await renewSession(config._sentAtRenewal);
-      if (renewal.kind === 'abandoned') throw error;
-      if (renewal.kind === 'renewed')
-        config.headers.set('Authorization', `Bearer ${renewal.token}`);
-      return httpClient.request(config);
+      switch (renewal.kind) {
+        case 'abandoned':
+          throw error;
+        case 'unavailable':
+          // The session stays; this request fails as it is, and the next one tries again.
+          // When the client has announced why the refresh failed, that notice speaks for it.
+          if (announcedByClient(renewal.failure)) markAnnounced(error);
+          throw error;
+        case 'renewed':
+          config.headers.set('Authorization', `Bearer ${renewal.token}`);
+          return httpClient.request(config);
+        case 'ended':
+          try {
+            return await httpClient.request(config);
+          } catch (again) {
+            // "You have been logged out" has been shown: the caller adds nothing to it.
+            markAnnounced(again);
+            throw again;
+          }
+      }
     },
   );
 

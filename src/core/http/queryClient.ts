@@ -1,6 +1,20 @@
-import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
+import { QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
+
+import type { TextKey } from '@/core/i18n/resources';
+
+import { showFailureNotice } from './failureNotices';
 
 const ONE_HOUR_MS = 3600000;
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: {
+      // The "error" notice of a failed load (after its retry), shown once however many screens
+      // watch the query, and not when the HTTP client has announced the failure itself.
+      failureNotice?: TextKey;
+    };
+  }
+}
 
 export const queryClientDefaults: DefaultOptions = {
   queries: {
@@ -13,4 +27,16 @@ export const queryClientDefaults: DefaultOptions = {
   },
 };
 
-export const queryClient = new QueryClient({ defaultOptions: queryClientDefaults });
+export function createQueryCache(): QueryCache {
+  return new QueryCache({
+    onError: (failure, query) => {
+      const notice = query.meta?.failureNotice;
+      if (notice) showFailureNotice(failure, notice);
+    },
+  });
+}
+
+export const queryClient = new QueryClient({
+  queryCache: createQueryCache(),
+  defaultOptions: queryClientDefaults,
+});

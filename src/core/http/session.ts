@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import type { RefreshSessionBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { showNotice } from '@/core/i18n/notices';
@@ -5,10 +7,16 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { logoutAction, saveToken, store, type RootState } from '@/core/store';
 
 import { removeAuthorizationHeader, setAuthorizationHeader } from './client';
+import { isRateLimited } from './rateLimit';
+import { queryClient } from './queryClient';
 
 export type SessionRenewal =
   | { kind: 'renewed'; token: string }
-  | { kind: 'failed' }
+  // The server refused the refresh: the session has been ended.
+  | { kind: 'ended' }
+  // No verdict (no answer, a time-out, a server error, a rate limit, a malformed answer): the
+  // session stays and the next call tries again.
+  | { kind: 'unavailable'; failure: unknown }
   // The session ended (or changed) while the refresh was under way: nothing is stored.
   | { kind: 'abandoned' };
 
@@ -32,7 +40,25 @@ function sessionStillOpen(refreshToken: string): boolean {
   return store.getState().auth.token.refreshToken === refreshToken;
 }
 
+// Only a refusal ends the session: on a terminal's flaky Wi-Fi a lost or failed refresh must not
+// log the merchant out. A refusal is a 4xx answer that is not a time-out or a rate limit.
+function refusedByServer(failure: unknown): boolean {
+  const cause = (failure as { cause?: unknown } | null)?.cause;
+  const response = isAxiosError(cause) ? cause.response : undefined;
+  if (!response) return false;
+  const { status, data } = response;
+  if (status < 400 || status >= 500) return false;
+  return status !== 408 && status !== 429 && !isRateLimited(status, data);
+}
+
+// Drops every cached query first: nothing of the ended session may be retried or shown after it.
+export function dropSessionQueries(): void {
+  void queryClient.cancelQueries();
+  queryClient.clear();
+}
+
 function endSession(): void {
+  dropSessionQueries();
   store.dispatch(logoutAction());
   removeAuthorizationHeader();
   NavigationUtil.afterLogout();
@@ -49,10 +75,11 @@ async function refresh(): Promise<SessionRenewal> {
     store.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
     renewals += 1;
     return { kind: 'renewed', token };
-  } catch {
+  } catch (failure) {
     if (!sessionStillOpen(body.refreshToken)) return { kind: 'abandoned' };
+    if (!refusedByServer(failure)) return { kind: 'unavailable', failure };
     endSession();
-    return { kind: 'failed' };
+    return { kind: 'ended' };
   }
 }
 

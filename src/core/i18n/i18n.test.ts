@@ -1,10 +1,13 @@
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
 import { changeLanguage, createAppStore } from '@/core/store';
 
 import { i18n, translate } from './i18n';
 import { LanguageCode } from './LanguageCode';
-import { englishTable, germanTable, type TextTree } from './resources';
+import { englishTable, germanTable, type TextKey, type TextTree } from './resources';
+
+// Keys the tables do not type: a missing one, and the probes this file adds at run time.
+const untyped = (key: string) => key as TextKey;
 
 function leafPaths(tree: TextTree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([name, value]) =>
@@ -61,18 +64,20 @@ test.each([
 });
 
 test('a missing key yields its path, an empty text yields the empty text', () => {
-  expect(translate('screens.nowhere.toBeFound')).toBe('screens.nowhere.toBeFound');
-  expect(translate('probe.empty')).toBe('');
+  expect(translate(untyped('screens.nowhere.toBeFound'))).toBe('screens.nowhere.toBeFound');
+  expect(translate(untyped('probe.empty'))).toBe('');
 });
 
 test('placeholders are filled without escaping, numbers in the language format', async () => {
   const email = "o'brien/sales@bakery.test";
-  expect(translate('probe.login', { email })).toBe(`${email} will be your login.`);
-  expect(translate('probe.amount', { amount: '1.234,50 EUR' })).toBe('1.234,50 EUR each');
-  expect(translate('probe.offline', { offline: 1234, all: 5000 })).toBe('1,234 of 5,000 offline');
+  expect(translate(untyped('probe.login'), { email })).toBe(`${email} will be your login.`);
+  expect(translate(untyped('probe.amount'), { amount: '1.234,50 EUR' })).toBe('1.234,50 EUR each');
+  expect(translate(untyped('probe.offline'), { offline: 1234, all: 5000 })).toBe(
+    '1,234 of 5,000 offline',
+  );
   await i18n.changeLanguage(LanguageCode.Germany);
-  expect(translate('probe.login', { email })).toBe(`${email} wird Ihr Benutzername sein.`);
-  expect(translate('probe.offline', { offline: 1234, all: 5000 })).toBe('1.234 von 5.000');
+  expect(translate(untyped('probe.login'), { email })).toBe(`${email} wird Ihr Benutzername sein.`);
+  expect(translate(untyped('probe.offline'), { offline: 1234, all: 5000 })).toBe('1.234 von 5.000');
 });
 
 test('the stored language switches the translator and the date locale', () => {

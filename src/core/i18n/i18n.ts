@@ -1,12 +1,14 @@
-import 'intl-pluralrules';
+import './pluralRules';
 
-import { setDefaultOptions } from 'date-fns';
-import { de as germanDates, enGB as britishDates } from 'date-fns/locale';
+// By function and by locale: the package's index carries every function and all its locales.
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { de as germanDates } from 'date-fns/locale/de';
+import { enGB as britishDates } from 'date-fns/locale/en-GB';
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LANGUAGE, LanguageCode } from './LanguageCode';
-import { resources } from './resources';
+import { resources, type TextKey } from './resources';
 
 export const i18n = i18next;
 
@@ -54,10 +56,15 @@ if (!i18n.isInitialized) {
 }
 
 // For code outside components: the text in the language current at the call.
-export function translate(key: string, values?: TOptions): string {
-  return i18n.t(key, values) as string;
+export function translate(key: TextKey, values?: TOptions): string {
+  return i18n.t(key, values as TOptions & { defaultValue?: string }) as string;
 }
 
 export function switchLanguage(language: LanguageCode | string): Promise<unknown> {
   return i18n.changeLanguage(language).catch(() => undefined);
+}
+
+// The name of a language in the current language; a code without a table counts as English.
+export function languageNameKey(language: string | undefined): TextKey {
+  return language === LanguageCode.Germany ? 'const.languagesFull.ger' : 'const.languagesFull.eng';
 }

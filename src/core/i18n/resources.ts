@@ -14,15 +14,37 @@ export type TextTree = { [name: string]: string | TextTree };
 export type TextFragment = { en: TextTree; de?: TextTree };
 
 // Feature fragments merged over the core tables, in this order. Add each feature's
-// `src/<feature>/texts.ts` here as it lands.
-const fragments: TextFragment[] = [
+// `src/<feature>/texts.ts` here as it lands: its keys then type-check wherever texts are used.
+const fragments = [
   uiTexts,
   formTexts,
   paymentTexts,
   activationTexts,
   signinTexts,
   administrationTexts,
-];
+] as const satisfies readonly TextFragment[];
+
+type Intersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
+  part: infer All,
+) => void
+  ? All
+  : never;
+
+// The English table as the compiler sees it: the core table and every fragment's `en`, merged.
+export type EnglishTable = typeof coreEn & Intersection<(typeof fragments)[number]['en']>;
+
+// A plural's forms ("items_one", "items_other") are asked for by their base name with a count.
+type PluralBase<Name extends string> =
+  Name extends `${infer Base}_${'zero' | 'one' | 'two' | 'few' | 'many' | 'other'}` ? Base : Name;
+
+type KeysOf<Tree, Prefix extends string = ''> = {
+  [Name in keyof Tree & string]: Tree[Name] extends string
+    ? `${Prefix}${PluralBase<Name>}`
+    : KeysOf<Tree[Name], `${Prefix}${Name}.`>;
+}[keyof Tree & string];
+
+// Every key of the English table, as the dotted path that `translate` and `t` take.
+export type TextKey = KeysOf<EnglishTable>;
 
 function isTree(value: unknown): value is TextTree {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -22,6 +22,8 @@ import {
   useSpringPress,
 } from '@/ui';
 
+import type { TextKey } from '@/core/i18n';
+
 import { isTilePressable, TileStatus } from './TileStatus';
 import type { TileIconProps } from './tileIcons';
 
@@ -34,7 +36,7 @@ export type CircleActionButtonProps = Omit<PressableProps, 'children' | 'onPress
   isSmall?: boolean;
 };
 
-type StatusLine = { key?: string; color: string; weight: TextStyle['fontWeight'] };
+type StatusLine = { key?: TextKey; color: string; weight: TextStyle['fontWeight'] };
 
 const statusLines: Record<string, StatusLine> = {
   [TileStatus.online]: { color: colors.text, weight: '600' },

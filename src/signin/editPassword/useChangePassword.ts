@@ -1,39 +1,27 @@
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
-import { ChangeUserPasswordCodesEnum, failureStatus, firstErrorCode } from '@/core/api';
+import { ChangeUserPasswordCodesEnum, firstErrorCode } from '@/core/api';
 import type { ChangePasswordBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { isRateLimited } from '@/core/http';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
+import { showNotice, type TextKey } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 
-const FAILURE_NOTICES: Record<string, string> = {
+const FAILURE_NOTICES: Record<string, TextKey> = {
   [ChangeUserPasswordCodesEnum.currentPassword]: 'components.toastMessage.wrongPassword',
   [ChangeUserPasswordCodesEnum.password]: 'components.toastMessage.passwordTooShort',
 };
 
-// Failures the HTTP client has already told the user about: a rate limit, a server error, and a
-// session that could not be renewed (the user is being logged out). A notice of our own would
-// only cover the client's.
-function announcedByClient(failure: unknown): boolean {
-  const status = failureStatus(failure);
-  if (status === undefined) return false;
-  const body = (failure as { data?: unknown }).data;
-  return status === 401 || status === 500 || isRateLimited(status, body);
-}
-
+// A failure the HTTP client has announced (a rate limit, a server error, a session that could
+// not be renewed) gets no second notice here: it would only cover the client's.
 function showFailure(failure: unknown) {
-  const hasCodeList = Array.isArray(
-    (failure as { data?: { validationErrors?: unknown } } | undefined)?.data?.validationErrors,
-  );
-  if (!hasCodeList && announcedByClient(failure)) return;
   const code = firstErrorCode(failure, 'validationErrors');
   const notice =
     code !== undefined && Object.hasOwn(FAILURE_NOTICES, code)
       ? FAILURE_NOTICES[code]
       : 'components.toastMessage.unexpectedError';
-  showNotice('error', notice);
+  showFailureNotice(failure, notice);
 }
 
 /** Changes the signed-in user's password; the session and the stored user stay as they are. */

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { failureStatus } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import type { RootState } from '@/core/store';
 
 const ACCOUNT_NOT_FOUND = 404;
@@ -21,11 +21,12 @@ export function useForgotPassword() {
     mutationFn: (email: string) =>
       UsersObject.forgotPassword(email, reduxStore.getState().auth.user.tenantId),
     onError: (failure) => {
-      if (failureStatus(failure) === ACCOUNT_NOT_FOUND) {
-        showNotice('error', 'components.toastMessage.accountNotExisted');
-      } else {
-        showNotice('error', 'components.toastMessage.unexpectedError');
-      }
+      showFailureNotice(
+        failure,
+        failureStatus(failure) === ACCOUNT_NOT_FOUND
+          ? 'components.toastMessage.accountNotExisted'
+          : 'components.toastMessage.unexpectedError',
+      );
     },
   });
   return {

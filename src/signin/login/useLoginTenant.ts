@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { TenantLookup } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import { setTenantId, useAppDispatch } from '@/core/store';
 
 import { useLoginHolder } from './useLoginHolder';
@@ -22,7 +22,7 @@ export function useLoginTenant() {
       dispatch(setTenantId(id === undefined || id === null ? '' : String(id)));
     },
     // Whatever went wrong (status, code or no answer at all), the user sees one notice.
-    onError: () => showNotice('error', 'components.toastMessage.badCredentials'),
+    onError: (failure) => showFailureNotice(failure, 'components.toastMessage.badCredentials'),
   });
   const { mutate } = mutation;
   // Options reach only the latest look-up: an earlier one still running is superseded.

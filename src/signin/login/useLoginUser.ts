@@ -5,10 +5,11 @@ import { useStore } from 'react-redux';
 import { firstErrorCode, SetLoginErrorCodesEnum } from '@/core/api';
 import type { LogInBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
+import { showFailureNotice } from '@/core/http';
 import { showNotice } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 
-import { isUsableTokenPair, loadSessionRecords, openSession } from '../session';
+import { loadSessionRecords, openSession } from '../session';
 
 import { useLoginHolder } from './useLoginHolder';
 import { useResendEmail } from './useResendEmail';
@@ -57,10 +58,9 @@ export function useLoginUser() {
     mutationKey: ['user-log-in-mutation'],
     mutationFn: async (body: LogInBody) => {
       // The tenant id as stored at the time of sending: the look-up may have just stored it.
-      const pair = await UsersObject.logIn(body, reduxStore.getState().auth.user.tenantId);
-      // An answer without an access token would leave the app "signed in" without a session.
-      if (!isUsableTokenPair(pair)) throw undefined;
-      return pair;
+      // An answer without both tokens fails here (`MalformedAnswer`): signed in without a session
+      // that can be used and renewed is no sign-in.
+      return UsersObject.logIn(body, reduxStore.getState().auth.user.tenantId);
     },
     onSuccess: (pair) => {
       void queryClient.resetQueries();
@@ -70,7 +70,7 @@ export function useLoginUser() {
     onError: (failure, body) => {
       const code = firstErrorCode(failure);
       if (code === SetLoginErrorCodesEnum.NOT_FOUND) {
-        showNotice('error', 'components.toastMessage.badCredentials');
+        showFailureNotice(failure, 'components.toastMessage.badCredentials');
       } else if (code === SetLoginErrorCodesEnum.USR_NOT_VERIFIED) {
         if (resendSucceeded.current) {
           showNotice(
@@ -87,7 +87,7 @@ export function useLoginUser() {
           scheduleResend(body.login);
         }
       } else {
-        showNotice('error', 'components.toastMessage.unexpectedError');
+        showFailureNotice(failure, 'components.toastMessage.unexpectedError');
       }
     },
   });

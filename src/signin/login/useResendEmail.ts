@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
 import { UsersObject } from '@/core/api/users';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import type { RootState } from '@/core/store';
 
 export type ResendEmailRequest = { email: string };
@@ -18,7 +18,7 @@ export function useResendEmail() {
     // The tenant id as stored when the e-mail goes out.
     mutationFn: ({ email }: ResendEmailRequest) =>
       UsersObject.resendEmail({ email }, reduxStore.getState().auth.user.tenantId),
-    onError: () => showNotice('error', 'components.toastMessage.resendEmailError'),
+    onError: (failure) => showFailureNotice(failure, 'components.toastMessage.resendEmailError'),
   });
   return {
     mutate: mutation.mutate,

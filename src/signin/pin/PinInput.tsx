@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/core/api/records';
+import type { TextKey } from '@/core/i18n';
 import { RefreshIcon, useEvent } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -24,7 +25,7 @@ import { useHomeAfterUnlock } from './useHomeAfterUnlock';
 
 export type PinInputProps = { user: User };
 
-const stateLines: Record<PadState, { key: string; color: string }> = {
+const stateLines: Record<PadState, { key: TextKey; color: string }> = {
   inactive: { key: 'screens.pin.enterYourPin', color: colors.text },
   active: { key: 'screens.pin.enterYourPin', color: colors.text },
   error: { key: 'screens.pin.pinIncorrect', color: colors.alertRedLr53 },
@@ -73,9 +74,9 @@ export function PinInput({ user }: PinInputProps) {
 
   const send = useEvent(async (fullPin: string) => {
     const sent = attempt.current;
-    const outcome = await checkPin({ id: user.id, pin: fullPin }).catch(() => ({
+    const outcome = await checkPin({ id: user.id, pin: fullPin }).catch((failure: unknown) => ({
       kind: 'failed' as const,
-      rateLimited: false,
+      failure,
     }));
     if (sent !== attempt.current) return;
     if (outcome.kind === 'accepted') {

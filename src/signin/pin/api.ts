@@ -1,10 +1,10 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import type { TokenPair, User } from '@/core/api/records';
-import { httpClient, isRateLimited } from '@/core/http';
-import { showNotice } from '@/core/i18n';
+import { checkShape, tokenPairSchema } from '@/core/api';
+import type { User } from '@/core/api/records';
+import { httpClient, showFailureNotice } from '@/core/http';
 
-import { isUsableTokenPair, loadSessionRecords, openSession } from '../session';
+import { loadSessionRecords, openSession, type UsableTokenPair } from '../session';
 
 export const CHECK_PIN_PATH = '/api/users/switch-profile/pin';
 export const SWITCH_PROFILE_PATH = '/api/users/switch-profile';
@@ -12,31 +12,29 @@ export const SWITCH_PROFILE_PATH = '/api/users/switch-profile';
 export type CheckPinBody = { id: User['id']; pin: string };
 export type SwitchProfileBody = { id: User['id']; role: User['role']; password: string };
 
-export type UsableTokenPair = TokenPair & { token: string };
+export type { UsableTokenPair };
 
 // Either way of unlocking a profile ends in one of these. "failed" covers everything that is not
 // an answer about the PIN or password: no response, a server error, a lock-out after too many
-// wrong tries, a success without a usable session.
+// wrong tries, a success without a usable session; it keeps the failure for the notice policy.
 export type UnlockOutcome =
   | { kind: 'accepted'; pair: UsableTokenPair }
   | { kind: 'refused' }
-  | { kind: 'failed'; rateLimited: boolean };
+  | { kind: 'failed'; failure: unknown };
 
 async function unlock(path: string, body: object): Promise<UnlockOutcome> {
   let response: AxiosResponse<unknown>;
   try {
     response = await httpClient.post<unknown>(path, body);
   } catch (error) {
-    const failed = isAxiosError(error) ? error.response : undefined;
-    if (failed?.status === 403) return { kind: 'refused' };
-    return {
-      kind: 'failed',
-      rateLimited: failed !== undefined && isRateLimited(failed.status, failed.data),
-    };
+    if (isAxiosError(error) && error.response?.status === 403) return { kind: 'refused' };
+    return { kind: 'failed', failure: error };
   }
-  return isUsableTokenPair(response.data)
-    ? { kind: 'accepted', pair: response.data }
-    : { kind: 'failed', rateLimited: false };
+  try {
+    return { kind: 'accepted', pair: checkShape(tokenPairSchema, response.data) };
+  } catch (malformed) {
+    return { kind: 'failed', failure: malformed };
+  }
 }
 
 /** The server's side of unlocking another profile of the company; the device checks nothing. */
@@ -60,9 +58,9 @@ export function startProfileSession(pair: UsableTokenPair): void {
 }
 
 /**
- * Tells the user about an unlock that got no verdict. A lock-out has already been announced by the
- * HTTP client ("Too many requests"), and a second notice would only cover it.
+ * Tells the user about an unlock that got no verdict, unless the HTTP client already has (a
+ * lock-out after too many tries is its "Too many requests").
  */
-export function reportUnlockFailure(outcome: { rateLimited: boolean }): void {
-  if (!outcome.rateLimited) showNotice('error', 'components.toastMessage.unexpectedError');
+export function reportUnlockFailure(outcome: { failure: unknown }): void {
+  showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
 }

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { User } from '@/core/api/records';
 import { useLogout } from '@/core/auth';
+import { showUntranslatedNotice } from '@/core/i18n';
 import { BottomSheetActions, Button, SmileEmoji, SwipeButton } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -32,7 +32,8 @@ export function DeleteProfileModal({ visible, onClose, person }: DeleteProfileMo
 
   useEffect(() => {
     if (!isSuccess) return;
-    Toast.show({ type: 'success', text1: PROFILE_DELETED });
+    // Shown before "Logged out", which waits until this one has been read.
+    showUntranslatedNotice('success', PROFILE_DELETED);
     void logout();
   }, [isSuccess, logout]);
 

@@ -240,7 +240,9 @@ describe('DeleteProfileModal', () => {
     await swipeThrough();
     await waitFor(() => expect(currentRoutes().root).toEqual([RootRoutes.Start]));
     expect(deactivations()).toHaveLength(1);
-    expect(await screen.findByText('Logged out')).toBeOnTheScreen();
+    // "Profile deleted" stays readable; "Logged out" takes its place only after a while.
+    expect(screen.getByText('Profile deleted')).toBeOnTheScreen();
+    expect(await screen.findByText('Logged out', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(store.getState().auth.token.token).toBeNull();
     expect(store.getState().auth.user.user).toBeNull();
   });

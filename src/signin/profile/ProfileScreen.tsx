@@ -6,6 +6,7 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
@@ -66,7 +67,7 @@ const DELETE_ICON_SIZE = 24;
 // Shown as it stands: the app has no translation for it.
 const DELETE_PROFILE = 'Delete profile';
 
-const roleDescriptions: Record<string, string> = {
+const roleDescriptions: Record<string, TextKey> = {
   [RoleEnum.owner]: 'screens.profile.canDoEverythingInTheApp',
   [RoleEnum.manager]: 'screens.profile.canDoAlmostEverythingButConnectNewServiceProviders',
   [RoleEnum.staff]: 'screens.profile.canDoCustomerRelatedTasks',

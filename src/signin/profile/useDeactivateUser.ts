@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { UsersObject } from '@/core/api/users';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 
 /** Deactivates the signed-in user's own profile. */
 export function useDeactivateUser() {
@@ -12,7 +12,7 @@ export function useDeactivateUser() {
   const mutation = useMutation({
     mutationKey: ['deactivate-user-mutation'],
     mutationFn: () => UsersObject.deactivateUser(),
-    onError: () => showNotice('error', 'components.toastMessage.unexpectedError'),
+    onError: (failure) => showFailureNotice(failure, 'components.toastMessage.unexpectedError'),
     onSettled: () => {
       underWay.current = false;
     },

@@ -3,6 +3,7 @@ import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
 import { useToggle } from '@/ui';
 import { FormInput, type InputFocus } from '@/ui/forms';
 
@@ -11,6 +12,12 @@ import { PasswordStrengthRow, type PasswordTextGroup } from './PasswordStrengthR
 // Each password screen names the password being chosen its own way; the repetition is the same.
 type PasswordName = 'password' | 'newPassword';
 type NewPasswordValues = Record<PasswordName | 'repeatPassword', string>;
+
+// The name tells the screen: the reset screen chooses a "password", the edit screen a "new password".
+const placeholders = {
+  password: 'screens.resetPassword.password',
+  newPassword: 'screens.editPassword.newPassword',
+} as const satisfies Record<PasswordName, TextKey>;
 
 export type NewPasswordFieldsProps = {
   textGroup: PasswordTextGroup;
@@ -53,7 +60,7 @@ export function NewPasswordFields({
       <FormInput<NewPasswordValues>
         name={name}
         testID={testID}
-        placeholder={t(`${textGroup}.${name}`)}
+        placeholder={t(placeholders[name])}
         secureTextEntry={!passwordsShown}
         autoCapitalize="none"
         invalidTextPath={errors[name]?.message}

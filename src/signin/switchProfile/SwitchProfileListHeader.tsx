@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import type { SwitchProfileSortedBy } from './switchProfileRows';
 
 export type SwitchProfileListHeaderProps = { sortedBy: SwitchProfileSortedBy };
 
-const texts: Record<SwitchProfileSortedBy, { title: string; subtitle: string }> = {
+const texts: Record<SwitchProfileSortedBy, { title: TextKey; subtitle: TextKey }> = {
   lastUsed: {
     title: 'screens.switchProfile.selectProfile',
     subtitle: 'screens.switchProfile.lastUsedProfilesFirst',

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { languageNameKey, type TextKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import {
   ArrowLeftIcon,
@@ -34,7 +35,7 @@ export type SwitchProfileScreenHeaderProps = {
 
 const leftActions: Record<
   Exclude<SwitchProfileLeftAction, 'logo'>,
-  { Icon: IconComponent; label: string }
+  { Icon: IconComponent; label: TextKey }
 > = {
   back: { Icon: ArrowLeftIcon, label: 'components.customHeader.back' },
   menu: { Icon: BurgerIcon, label: 'components.customHeader.menu' },
@@ -80,7 +81,7 @@ export function SwitchProfileScreenHeader({
         return (
           <View style={styles.language}>
             <LanguageIcon fill={color} width={ICON_SIZE} height={ICON_SIZE} />
-            <Text style={[styles.label, { color }]}>{t(`const.languagesFull.${language}`)}</Text>
+            <Text style={[styles.label, { color }]}>{t(languageNameKey(language))}</Text>
             <ChevronDownIcon fill={color} width={ICON_SIZE} height={ICON_SIZE} />
           </View>
         );

@@ -15,14 +15,15 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { CATALOGUE, Row, Sample, Section, useCatalogueText } from './parts';
 
-const LANGUAGES = ['eng', 'ger'];
+const LANGUAGES = ['eng', 'ger'] as const;
+type Language = (typeof LANGUAGES)[number];
 // The sheets' swipe controls are as wide as the screen less 64, as the destructive sheets make them.
 const SWIPE_MARGIN = 64;
 const SHEET_CONTENT_HEIGHT = 150;
 
 function SelectButtonsSection() {
   const text = useCatalogueText();
-  const [chosen, setChosen] = useState('eng');
+  const [chosen, setChosen] = useState<Language>('eng');
   return (
     <Section title={text('sections.selectButtons')}>
       <Row>
@@ -102,7 +103,7 @@ function SheetsSection() {
   const { width } = useWindowDimensions();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [language, setLanguage] = useState('eng');
+  const [language, setLanguage] = useState<Language>('eng');
   return (
     <Section title={text('sections.sheets')}>
       <Button
@@ -138,7 +139,8 @@ function SheetsSection() {
         visible={pickerOpen}
         onClose={() => setPickerOpen(false)}
         onSubmit={(value) => {
-          setLanguage(value);
+          // The picker hands back one of the values it was given.
+          setLanguage(value as Language);
           setPickerOpen(false);
         }}
         data={LANGUAGES}

@@ -2,14 +2,19 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 export const CATALOGUE = 'components.catalogue';
 
+type Under<Key, Prefix extends string> = Key extends `${Prefix}${infer Rest}` ? Rest : never;
+export type CatalogueKey = Under<TextKey, `${typeof CATALOGUE}.`>;
+
 /** The catalogue's own texts, by their key under components.catalogue. */
 export function useCatalogueText() {
   const { t } = useTranslation();
-  return (key: string, values?: Record<string, unknown>) => t(`${CATALOGUE}.${key}`, values);
+  return (key: CatalogueKey, values?: Record<string, unknown>): string =>
+    t(`${CATALOGUE}.${key}`, values);
 }
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {

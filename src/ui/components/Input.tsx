@@ -29,6 +29,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { TextKey } from '@/core/i18n';
 import { DismissIcon } from '@/assets/icons';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -168,7 +169,8 @@ export function Input({
   const accent = accentColor(disabled, invalid);
   const restingText = disabled ? colors.textLight : colors.text;
   const fixedPlaceholder = placeholderFixedColor(invalid, disabled, hasValue);
-  const message = messageLine({ label, invalid, invalidTextPath }, (key) => t(key));
+  // The error path is a validation message's key (see `@/ui/validation`), known only at run time.
+  const message = messageLine({ label, invalid, invalidTextPath }, (key) => t(key as TextKey));
   const showClear = hasValue && focusShown;
   const hasSuffix = Boolean(suffix);
 

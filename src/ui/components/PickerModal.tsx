@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/core/i18n';
 import { spacing } from '@/ui/theme';
 
 import { BottomSheetActions } from './BottomSheetActions';
@@ -16,9 +17,12 @@ export function pickerContentHeight(count: number): number {
   return ITEM_HEIGHT * count + CONTENT_EXTRA;
 }
 
-/** The translation key of a picker value. */
-export function pickerItemKey(item: string, tlPrefix?: string): string {
-  return `${tlPrefix || DEFAULT_PICKER_PREFIX}.${item}`;
+/**
+ * The translation key of a picker value. The caller's prefix and values together name keys of the
+ * tables; the picker cannot check that for values it only learns at run time.
+ */
+export function pickerItemKey(item: string, tlPrefix?: string): TextKey {
+  return `${tlPrefix || DEFAULT_PICKER_PREFIX}.${item}` as TextKey;
 }
 
 export type PickerItemProps = {

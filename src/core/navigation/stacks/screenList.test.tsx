@@ -42,7 +42,12 @@ function renderStack(screens: StackScreen<Params>[]) {
 
 describe('screen lists', () => {
   it('loads a lazy screen only when it is first opened, and only once', async () => {
-    const load = jest.fn(async () => Later);
+    // A real `import()`, as the feature lists write it.
+    const load = jest.fn(() =>
+      import('react-native').then(({ Text: Shown }) =>
+        Object.assign(() => <Shown>later</Shown>, { displayName: 'Later' }),
+      ),
+    );
     const { ref } = renderStack([
       { name: 'First', component: First },
       { name: 'Later', load },

@@ -1,0 +1,41 @@
+// Resolution rules that keep the bundles to what the app uses. Shared by the app's bundler
+// configuration and the start benchmark's blank app, so that both are built the same way.
+// Nothing here is an experimental bundler option: it only chooses which file a name resolves to.
+
+// Packages imported both by `import` (the app) and by `require` (the CommonJS builds of
+// @hookform/resolvers and redux-persist): resolved as an import from everywhere, so the bundle
+// holds one copy of each and both sides share its state.
+const oneCopy = new Set(['react-hook-form', 'redux', '@hookform/resolvers']);
+
+// Crash-reporting parts the app never turns on: session replay, its canvas recorder and the
+// browser feedback widget, and the server-side AI and MCP instrumentation of the core package.
+// Each is reached only through a package index's re-exports (the feedback modules of the
+// browser package build their integration as they load, so they go too); nothing the app starts
+// calls them. The web build evaluates these same module files, so the browser journeys prove
+// that none is needed while the packages load.
+const unusedModules = [
+  /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/feedback(Async|Sync)\.js$/,
+  /\/node_modules\/@sentry\/core\/build\/esm\/tracing\/(openai|vercel-ai|anthropic-ai|google-genai|langchain|langgraph)\//,
+  /\/node_modules\/@sentry\/core\/build\/esm\/integrations\/(mcp-server\/|supabase\.js)/,
+];
+
+function withLeanResolution(config) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    const resolution = oneCopy.has(moduleName)
+      ? resolve({ ...context, isESMImport: true }, moduleName, platform)
+      : resolve(context, moduleName, platform);
+    if (
+      resolution.type === 'sourceFile' &&
+      unusedModules.some((pattern) => pattern.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  };
+  return config;
+}
+
+module.exports = { withLeanResolution };

@@ -1,0 +1,154 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { signInDemoOwner } from '@test/demoSession';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { control } from '@test/server';
+import Toast from 'react-native-toast-message';
+
+import { queryClient, queryClientDefaults } from '@/core/http';
+
+import {
+  useDeleteLocationsMember,
+  useGetLocationsMembers,
+  usePostLocations,
+  usePostLocationsMember,
+  usePutLocations,
+} from './api';
+
+const codes = (...list: string[]) => ({ errorCodes: list.map((Code) => ({ Code })) });
+const noResponse = { networkError: true };
+
+// Each write run through its holder against the stand-in, with the failure the server answers.
+const writes = {
+  create: {
+    route: 'POST /api/localizations',
+    run: (state: object) => renderHookWithProviders(() => usePostLocations(), state),
+    arg: { name: 'Filiale Nord', members: [] },
+  },
+  rename: {
+    route: 'PUT /api/localizations/:id',
+    run: (state: object) => renderHookWithProviders(() => usePutLocations(1), state),
+    arg: { name: 'Filiale Nord' },
+  },
+  add: {
+    route: 'POST /api/localizations/:locationId/member/:memberId',
+    run: (state: object) => renderHookWithProviders(() => usePostLocationsMember(), state),
+    arg: { locationId: 1, memberId: 3 },
+  },
+  remove: {
+    route: 'DELETE /api/localizations/:locationId/member/:memberId',
+    run: (state: object) => renderHookWithProviders(() => useDeleteLocationsMember(), state),
+    arg: { locationId: 2, memberId: 1 },
+  },
+} as const;
+
+type Write = keyof typeof writes;
+
+let session: Awaited<ReturnType<typeof signInDemoOwner>>;
+beforeEach(async () => {
+  session = await signInDemoOwner();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function failWith(write: Write, answer: object) {
+  const spec = writes[write];
+  const toast = jest.spyOn(Toast, 'show');
+  control.nextCalls(spec.route, answer);
+  const { result } = spec.run({ preloadedState: session.preloadedState });
+  await act(async () => {
+    await (result.current.mutateAsync as (arg: object) => Promise<unknown>)(spec.arg).catch(
+      () => undefined,
+    );
+  });
+  return toast.mock.calls.map(([shown]) => shown.text1);
+}
+
+describe('location write notices', () => {
+  it.each<[Write, object, string[]]>([
+    ['create', noResponse, ['Failed to add location']],
+    ['create', { status: 400, body: {} }, ['Failed to add location']],
+    [
+      'create',
+      { status: 400, body: codes('LOC_NAME_EXISTS') },
+      ['Localization with that name already exists'],
+    ],
+    // A code nobody maps, or an empty list, still says that the write failed.
+    ['create', { status: 400, body: codes() }, ['Unexpected error']],
+    ['create', { status: 400, body: codes('LOC_NAME_EMPTY') }, ['Unexpected error']],
+    ['rename', noResponse, ['Failed to update location name']],
+    [
+      'rename',
+      { status: 400, body: codes('LOC_NAME_EXISTS') },
+      ['Localization with that name already exists'],
+    ],
+    ['rename', { status: 404, body: codes('NOT_FOUND') }, ['Unexpected error']],
+    ['add', noResponse, ['Failed to connect user with location']],
+    [
+      'add',
+      { status: 400, body: codes('LOC_NAME_EXISTS') },
+      ['Failed to connect user with location'],
+    ],
+    ['add', { status: 400, body: codes('LOC_USR_ONLY') }, ['Failed to connect user with location']],
+    ['remove', noResponse, ['Failed to disconnect user with location']],
+    [
+      'remove',
+      { status: 400, body: codes('LOC_USR_ONLY') },
+      ["Can't delete user from his only localization"],
+    ],
+    ['remove', { status: 400, body: codes('LOC_MEM_NOT_FOUND') }, []],
+    ['remove', { status: 400, body: codes() }, ['Failed to disconnect user with location']],
+    [
+      'remove',
+      { status: 403, body: codes('FORBIDDEN') },
+      ['Failed to disconnect user with location'],
+    ],
+  ])('%s failing with %j shows %j', async (write, answer, shown) => {
+    expect(await failWith(write, answer)).toEqual(shown);
+  });
+
+  it('leaves a server error to the client, which has already announced it', async () => {
+    expect(await failWith('create', { status: 500, body: {} })).toEqual(['Unexpected error']);
+  });
+
+  it('confirms a rename, and says nothing for a created location', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const rename = renderHookWithProviders(() => usePutLocations(1), {
+      preloadedState: session.preloadedState,
+    });
+    await act(() => rename.result.current.mutateAsync({ name: 'Filiale Dom' }));
+    const create = renderHookWithProviders(() => usePostLocations(), {
+      preloadedState: session.preloadedState,
+    });
+    await act(() => create.result.current.mutateAsync({ name: 'Filiale Nord', members: [] }));
+    expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text1])).toEqual([
+      ['success', 'Location name updated'],
+    ]);
+  });
+});
+
+describe('useGetLocationsMembers', () => {
+  it('announces a failed load once, after the one retry failed too, and keeps no data', async () => {
+    queryClient.setDefaultOptions({ queries: { ...queryClientDefaults.queries, retryDelay: 0 } });
+    const toast = jest.spyOn(Toast, 'show');
+    control.nextCalls('GET /api/localizations/members', { status: 503, times: 2 });
+    const { result } = renderHookWithProviders(() => useGetLocationsMembers(), {
+      preloadedState: session.preloadedState,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['Unexpected error']);
+  });
+
+  it('refuses a list of the wrong shape like a failed call', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    control.nextCalls('GET /api/localizations/members', {
+      status: 200,
+      body: [{ id: 1, name: 'Filiale Nord' }],
+    });
+    const { result } = renderHookWithProviders(() => useGetLocationsMembers(), {
+      preloadedState: session.preloadedState,
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unexpected error' }));
+  });
+});

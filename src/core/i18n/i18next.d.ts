@@ -1,0 +1,13 @@
+import 'i18next';
+
+import type { EnglishTable } from './resources';
+
+// `t`, `translate` and `Trans` accept only keys of the English table; a missing one fails the
+// typecheck.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: EnglishTable };
+    returnNull: false;
+  }
+}
