@@ -49,12 +49,8 @@ const NOT_YET_REGISTERED = new Set([
   // payments: the payment flow
   'MainRoutes.Payment',
   // services, activation and activity
-  'MainRoutes.Services',
   'MainRoutes.Printer',
   'MainRoutes.LatestActivity',
-  'MainRoutes.ActivateRavenmintSuccess',
-  'MainRoutes.ActivateRavenmintStateExpired',
-  'MainRoutes.RavenmintAlreadyActivated',
   // registration
   'RootRoutes.RegisterStack',
   'RegisterRoutes.ValidateEmail',
