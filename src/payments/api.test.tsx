@@ -143,3 +143,42 @@ describe('PaymentsObject', () => {
     await expect(PaymentsObject.newTransaction(request)).rejects.toBeUndefined();
   });
 });
+
+describe('malformed provider lists', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><title>Maintenance</title>'],
+    ['an object', { providers: [quentaPay] }],
+    ['[null]', [null]],
+    ['an unknown type', [{ ...quentaPay, type: 'CARD' }]],
+    ['errors that are no list', [{ ...quentaPay, errors: 'PAY_AMNT_INV' }]],
+    ['an amount limit that is no number', [{ ...quentaPay, minimumAmount: 'ten' }]],
+  ])('%s is a failed load with its notice, and nothing is cached', async (_case, body) => {
+    server.use(
+      http.get('*/api/providers', () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body),
+      ),
+    );
+    const show = jest.spyOn(Toast, 'show');
+    renderWithProviders(<ProviderList />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('list')).toHaveTextContent('failed');
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Loading providers failed' });
+    expect(queryClient.getQueryData(['payments-get-providers', undefined])).toBeUndefined();
+  });
+
+  it('reads a numeric text as an amount limit, and a record without an id', async () => {
+    const list = [{ type: 'RAVENMINT', available: false, errors: null, maximumAmount: '10000' }];
+    server.use(http.get('*/api/providers', () => HttpResponse.json(list)));
+    renderWithProviders(<ProviderList />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('list')).toHaveTextContent('1 providers');
+  });
+});

@@ -12,5 +12,13 @@ export const mainScreens: StackScreen<MainStackParamList>[] = [
     name: MainRoutes.Delivery,
     load: () => import('./DeliveryScreen').then((m) => m.DeliveryScreen),
   },
+  {
+    name: MainRoutes.Payment,
+    load: () => import('./payment/PaymentScreen').then((m) => m.PaymentScreen),
+  },
+  {
+    name: MainRoutes.FinalPayment,
+    load: () => import('./finalPayment/FinalPaymentScreen').then((m) => m.FinalPaymentScreen),
+  },
   ...activationMainScreens,
 ];

@@ -1,6 +1,8 @@
+import { isMalformed } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
 import { setAuthorizationHeader } from '@/core/http';
-import { saveToken, setTenant, setUser, store } from '@/core/store';
+import { showNotice } from '@/core/i18n';
+import { isCurrentSession, saveToken, sessionKey, setTenant, setUser, store } from '@/core/store';
 
 // A session that can be used and renewed: both tokens are there (checked by `tokenPairSchema`).
 export type UsableTokenPair = { token: string; refreshToken: string };
@@ -14,17 +16,23 @@ export function openSession(pair: UsableTokenPair): void {
 /**
  * Reads the company and then the user with the new token and stores them. Nobody waits for it: the
  * signed-in screens show either way, and a record that could not be read stays as it was. Without
- * the company the user is not read.
+ * the company the user is not read. An answer that comes back after its session has ended (or
+ * another has begun) stores nothing; a malformed one is a failed read with its notice.
  */
 export async function loadSessionRecords(token: string): Promise<void> {
+  const session = sessionKey();
   try {
-    store.dispatch(setTenant(await UsersObject.getTenantDetails(token)));
-  } catch {
-    return;
-  }
-  try {
-    store.dispatch(setUser(await UsersObject.getUserData(token)));
-  } catch {
-    // The user record stays as it was.
+    const tenant = await UsersObject.getTenantDetails(token);
+    if (!isCurrentSession(session)) return;
+    store.dispatch(setTenant(tenant));
+    const user = await UsersObject.getUserData(token);
+    if (!isCurrentSession(session)) return;
+    store.dispatch(setUser(user));
+  } catch (failure) {
+    // A read that got no answer or a refusal shows nothing: the signed-in screens work without
+    // the record. An answer of the wrong shape is the server's fault and is told.
+    if (isCurrentSession(session) && isMalformed(failure)) {
+      showNotice('error', 'components.toastMessage.unexpectedError');
+    }
   }
 }

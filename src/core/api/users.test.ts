@@ -4,6 +4,7 @@ import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server';
+import { isMalformed } from './shape';
 import { UsersObject } from './users';
 
 jest.mock('@/core/navigation/NavigationUtil', () => ({
@@ -74,4 +75,99 @@ test('a refresh answer without a token counts as a failed refresh', async () => 
   await expect(
     UsersObject.refreshAccessToken({ refreshToken: 'r', email: '' }, demo.tenantId),
   ).rejects.toEqual(new Error('Error'));
+});
+
+// What each reading operation gets back when the server's answer has the wrong shape: the call
+// fails (with `MalformedAnswer`, behind a plain error where the operation drops the server's
+// answer), so nothing malformed reaches a caller.
+describe('malformed answers fail the call', () => {
+  const html = '<!doctype html><p>maintenance</p>';
+  const owner = { id: 1, role: 'owner', firstName: 'Jana', lastName: 'Horn', login: 'j@h.test' };
+  test.each([
+    [
+      'logIn',
+      'post',
+      '*/api/users/login',
+      { token: 't' },
+      () => UsersObject.logIn({ login: 'a', password: 'b' }, 't'),
+    ],
+    [
+      'logIn',
+      'post',
+      '*/api/users/login',
+      html,
+      () => UsersObject.logIn({ login: 'a', password: 'b' }, 't'),
+    ],
+    [
+      'logInTenant',
+      'get',
+      '*/api/tenants/:email',
+      { id: { value: 't' } },
+      () => UsersObject.logInTenant({ email: 'a@b.test' }),
+    ],
+    [
+      'register',
+      'post',
+      '*/api/tenants',
+      { tenantId: null },
+      () => UsersObject.register({} as never),
+    ],
+    [
+      'getUserData',
+      'get',
+      '*/api/users/me',
+      { ...owner, firstName: { first: 'Jana' } },
+      () => UsersObject.getUserData(),
+    ],
+    [
+      'getUserData',
+      'get',
+      '*/api/users/me',
+      { ...owner, localizations: 'all' },
+      () => UsersObject.getUserData(),
+    ],
+    ['getUsers', 'get', '*/api/users', [owner, null], () => UsersObject.getUsers()],
+    ['getUsers', 'get', '*/api/users', { users: [owner] }, () => UsersObject.getUsers()],
+    [
+      'checkEmailVerificationStatus',
+      'get',
+      '*/api/users/check-email-verification',
+      { isVerified: 'yes' },
+      () => UsersObject.checkEmailVerificationStatus('a@b.test', 't'),
+    ],
+    [
+      'refreshAccessToken',
+      'post',
+      '*/api/users/refresh-session',
+      { token: 42 },
+      () => UsersObject.refreshAccessToken({ refreshToken: 'r', email: '' }, 't'),
+    ],
+    [
+      'getTenantDetails',
+      'get',
+      '*/api/tenants/details',
+      { name: 'Shop', country: 'Atlantis' },
+      () => UsersObject.getTenantDetails(),
+    ],
+    [
+      'getTenantDetails',
+      'get',
+      '*/api/tenants/details',
+      html,
+      () => UsersObject.getTenantDetails(),
+    ],
+  ] as const)('%s answered %j', async (_operation, method, route, body, call) => {
+    server.use(http[method](route, () => HttpResponse.json(body)));
+    const failure = await call().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(isMalformed(failure)).toBe(true);
+  });
+
+  test('fields the app does not read pass untouched', async () => {
+    const record = { ...owner, avatar: 'smile', extra: { nested: true } };
+    server.use(http.get('*/api/users/me', () => HttpResponse.json(record)));
+    await expect(UsersObject.getUserData()).resolves.toEqual(record);
+  });
 });

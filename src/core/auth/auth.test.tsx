@@ -124,6 +124,20 @@ describe('useAuth', () => {
     expect(store.getState().auth.user.tenantId).toBe('kept');
   });
 
+  test.each([{ tenantId: 42 }, { id: 'no tenantId' }, '<html>'])(
+    'a success answering %j is a failed registration, and stores nothing',
+    async (body) => {
+      register(() => HttpResponse.json(body));
+      const { result } = renderHookWithProviders(useAuth, {
+        preloadedState: { auth: { user: { temporaryUser: draft, tenantId: 'kept' } } },
+      });
+      act(() => result.current.handleCreatePrimaryUser());
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Unexpected error' });
+      expect(store.getState().auth.user.tenantId).toBe('kept');
+    },
+  );
+
   test('two failures in a row show two notices; the flag stays until cleared', async () => {
     register(() =>
       HttpResponse.json({ errorCodes: [{ Code: 'USR_EMAIL_TAKEN' }] }, { status: 400 }),

@@ -19,10 +19,7 @@ export function useAuth() {
     mutationKey: ['user-register-mutation'],
     mutationFn: (body: TenantRegistration) => UsersObject.register(body),
     onSuccess: (answer) => {
-      const tenantId = answer?.tenantId;
-      dispatch(
-        setTenantId(typeof tenantId === 'string' ? tenantId.trim() : String(tenantId ?? '')),
-      );
+      dispatch(setTenantId(answer.tenantId.trim()));
     },
     onError: (failure) => {
       setIsError(true);

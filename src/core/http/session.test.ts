@@ -1,10 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { UsersObject } from '@/core/api/users';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { logoutAction, saveToken, setTenantId, setUser, store } from '@/core/store';
-import { resetAppState } from '@test/renderWithProviders';
+import { renderHookWithProviders, resetAppState } from '@test/renderWithProviders';
 import { control, server } from '@test/server';
 
 import { demo } from '../../../mock-server';
@@ -146,4 +148,91 @@ test('a refresh that completes after a logout stores nothing', async () => {
   expect(calls('/api/users/me')).toHaveLength(1);
   expect(NavigationUtil.afterLogout).not.toHaveBeenCalled();
   expect(showToast).not.toHaveBeenCalled();
+});
+
+const refreshAnswers = {
+  'refused with 401': () => HttpResponse.json({}, { status: 401 }),
+  'refused with 403': () =>
+    HttpResponse.json({ errorCodes: [{ Code: 'FORBIDDEN' }] }, { status: 403 }),
+  'lost (no answer)': () => HttpResponse.error(),
+  'a server error': () => HttpResponse.json({}, { status: 503 }),
+  'rate-limited (429)': () =>
+    new HttpResponse('too-many-requests', {
+      status: 429,
+      headers: { 'Content-Type': 'text/plain' },
+    }),
+  'rate-limited (400 limit-exceeded)': () =>
+    new HttpResponse('limit-exceeded', { status: 400, headers: { 'Content-Type': 'text/plain' } }),
+  'answered without a token': () => HttpResponse.json({ token: '' }),
+};
+
+describe('refresh outcomes', () => {
+  test.each([
+    ['refused with 401', true],
+    ['refused with 403', true],
+    ['lost (no answer)', false],
+    ['a server error', false],
+    ['rate-limited (429)', false],
+    ['rate-limited (400 limit-exceeded)', false],
+    ['answered without a token', false],
+  ] as const)('a refresh %s ends the session: %s', async (outcome, ends) => {
+    const pair = await signIn();
+    control.expireAccessTokens();
+    server.use(http.post('*/api/users/refresh-session', refreshAnswers[outcome], { once: true }));
+    seen = [];
+
+    const first = await httpClient.get('/api/users/me').catch((failure) => failure);
+    expect(first.response?.status).toBe(401);
+
+    if (ends) {
+      expect(store.getState().auth.token).toEqual({ token: null, refreshToken: null });
+      expect(NavigationUtil.afterLogout).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenLastCalledWith({
+        type: 'error',
+        text1: 'You have been logged out. Please log in again',
+      });
+      // Sent once more, as it was.
+      expect(calls('/api/users/me')).toHaveLength(2);
+      return;
+    }
+    // The session stays and the request is not sent again without a new token; the next call
+    // tries the refresh again (now answered) and goes through.
+    expect(store.getState().auth.token).toEqual(pair);
+    expect(NavigationUtil.afterLogout).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'You have been logged out. Please log in again' }),
+    );
+    expect(calls('/api/users/me')).toHaveLength(1);
+
+    const second = await httpClient.get('/api/users/me');
+    expect(second.status).toBe(200);
+    expect(calls('/api/users/refresh-session')).toHaveLength(2);
+    expect(store.getState().auth.token.token).not.toBe(pair.token);
+  });
+
+  test('a refused refresh cancels the cached queries: no retry goes out, no notice covers the logout', async () => {
+    const pair = await signIn();
+    control.expireAccessTokens();
+    refreshRefused();
+    seen = [];
+    renderHookWithProviders(
+      () =>
+        useQuery({
+          queryKey: ['payments-get-providers', undefined],
+          queryFn: () => httpClient.get('/api/providers').then((answer) => answer.data),
+          retry: 1,
+          meta: { failureNotice: 'components.toastMessage.loadingProvidersFailed' },
+        }),
+      { preloadedState: { auth: { token: pair, user: { tenantId: demo.tenantId } } } },
+    );
+    await waitFor(() => expect(NavigationUtil.afterLogout).toHaveBeenCalled());
+    // Longer than the cache's retry delay.
+    await delay(1500);
+
+    // The first read and its one resend after the refusal; no retry of the ended session.
+    expect(calls('/api/providers')).toHaveLength(2);
+    expect(showToast.mock.calls.map(([notice]) => notice.text1)).toEqual([
+      'You have been logged out. Please log in again',
+    ]);
+  });
 });

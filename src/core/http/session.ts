@@ -4,7 +4,14 @@ import type { RefreshSessionBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { showNotice } from '@/core/i18n/notices';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
-import { logoutAction, saveToken, store, type RootState } from '@/core/store';
+import {
+  isCurrentSession,
+  logoutAction,
+  saveToken,
+  sessionKey,
+  store,
+  type RootState,
+} from '@/core/store';
 
 import { removeAuthorizationHeader, setAuthorizationHeader } from './client';
 import { isRateLimited } from './rateLimit';
@@ -36,10 +43,6 @@ export function renewalCount(): number {
   return renewals;
 }
 
-function sessionStillOpen(refreshToken: string): boolean {
-  return store.getState().auth.token.refreshToken === refreshToken;
-}
-
 // Only a refusal ends the session: on a terminal's flaky Wi-Fi a lost or failed refresh must not
 // log the merchant out. A refusal is a 4xx answer that is not a time-out or a rate limit.
 function refusedByServer(failure: unknown): boolean {
@@ -52,8 +55,9 @@ function refusedByServer(failure: unknown): boolean {
 }
 
 // Drops every cached query first: nothing of the ended session may be retried or shown after it.
+// Clearing cancels each running load silently (no retry, no failure, no notice); a cancel that
+// reverts would wake the screens still watching and make them load again, without a session.
 export function dropSessionQueries(): void {
-  void queryClient.cancelQueries();
   queryClient.clear();
 }
 
@@ -67,16 +71,17 @@ function endSession(): void {
 
 async function refresh(): Promise<SessionRenewal> {
   const state = store.getState();
+  const session = sessionKey();
   const body = buildRefreshBody(state);
   try {
     const token = await UsersObject.refreshAccessToken(body, state.auth.user.tenantId);
-    if (!sessionStillOpen(body.refreshToken)) return { kind: 'abandoned' };
+    if (!isCurrentSession(session)) return { kind: 'abandoned' };
     setAuthorizationHeader(token);
     store.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
     renewals += 1;
     return { kind: 'renewed', token };
   } catch (failure) {
-    if (!sessionStillOpen(body.refreshToken)) return { kind: 'abandoned' };
+    if (!isCurrentSession(session)) return { kind: 'abandoned' };
     if (!refusedByServer(failure)) return { kind: 'unavailable', failure };
     endSession();
     return { kind: 'ended' };

@@ -46,8 +46,6 @@ function isRegistered(object: RouteObject, route: string): boolean {
 // Screens being built while their callers already stand. Each feature deletes its lines when its
 // screens are registered (the last test below insists on it, so the list cannot go stale).
 const NOT_YET_REGISTERED = new Set([
-  // payments: the payment flow
-  'MainRoutes.Payment',
   // services, activation and activity
   'MainRoutes.Printer',
   'MainRoutes.LatestActivity',

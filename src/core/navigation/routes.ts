@@ -84,7 +84,7 @@ export type TransactionData = {
 
 export type FinalPaymentParams = {
   method: PaymentMethodLabel;
-  methodId: string;
+  methodId: string | number;
   price: number;
   currency: 'EUR';
   transactionData: TransactionData;

@@ -2,6 +2,7 @@ export { store, createAppStore, createPersistor, resetStoreState } from './store
 export type { RootState, AppStore, AppDispatch, StoreStorages, StoreStatePatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { logoutAction, signInConfirmationAction } from './actions';
+export { sessionKey, isCurrentSession, type SessionKey } from './sessionIdentity';
 export { STORAGE_KEY, SECURE_ENTRIES } from './persistence';
 
 export { viewSlice, finishStartupAnimation } from './slices/viewSlice';

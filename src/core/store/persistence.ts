@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
-import type { TemporaryUser, TokenPair } from '@/core/api/records';
+import { tenantSchema, userSchema, type TemporaryUser, type TokenPair } from '@/core/api/records';
+import { hasShape } from '@/core/api/shape';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import type { SecureStorage } from '@/core/platform/secureStorage';
 
@@ -76,6 +77,10 @@ function reconcileStorage<S>(inbound: StoredRoot, _original: S, reduced: S): S {
       user: {
         ...current,
         ...storedUser,
+        // A record stored before its shape was checked (or damaged since) would break every
+        // start again: it is dropped, as if it had never been read.
+        tenant: hasShape(tenantSchema, storedUser.tenant) ? storedUser.tenant : null,
+        user: hasShape(userSchema, storedUser.user) ? storedUser.user : null,
         temporaryUser: {
           ...current.temporaryUser,
           ...storedUser.temporaryUser,

@@ -133,6 +133,28 @@ describe('restart', () => {
     expect(state.remoteConfig).toEqual(defaultRemoteConfig);
   });
 
+  test.each([
+    ['user', { ...user, firstName: { given: 'Jörg' } }],
+    ['tenant', { ...tenant, country: { code: 'DE' } }],
+  ] as const)(
+    'a stored %s record of the wrong shape is dropped on start, nothing else',
+    async (part, broken) => {
+      const first = await start();
+      signIn(first.store);
+      // As an older build, without the check, could have stored it.
+      first.store.dispatch(part === 'user' ? setUser(broken as never) : setTenant(broken as never));
+      await first.persistor.flush();
+
+      const state = (await start()).store.getState();
+      expect(state.auth.user[part]).toBeNull();
+      expect(state.auth.user[part === 'user' ? 'tenant' : 'user']).toEqual(
+        part === 'user' ? tenant : user,
+      );
+      expect(state.auth.token).toEqual(session);
+      expect(state.auth.user.tenantId).toBe('6b1f4c2e');
+    },
+  );
+
   test('logout erases the secrets from the secure storage and keeps the rest', async () => {
     const first = await start();
     signIn(first.store);

@@ -22,6 +22,7 @@ import { keyValueStorage, type KeyValueStorage } from '@/core/platform/keyValueS
 import { secureStorage, type SecureStorage } from '@/core/platform/secureStorage';
 
 import { keyValuePersistConfig, securePersistConfig } from './persistence';
+import { sessionIdentityMiddleware } from './sessionIdentity';
 import { employeesSlice } from './slices/employeesSlice';
 import { featuresSlice } from './slices/featuresSlice';
 import { remoteConfigSlice } from './slices/remoteConfigSlice';
@@ -120,7 +121,7 @@ export function createAppStore(
           // The draft's avatar is a bundled picture reference.
           ignoredPaths: ['auth.user.temporaryUser.avatar'],
         },
-      }).concat(languageMiddleware),
+      }).concat(languageMiddleware, sessionIdentityMiddleware),
   });
 }
 

@@ -95,6 +95,20 @@ describe('LoginUserScreen', () => {
     { failure: 'an empty code list', status: 400, body: codes(), notice: 'Unexpected error' },
     { failure: 'no code list', status: 400, body: { message: 'nope' }, notice: 'Unexpected error' },
     { failure: 'no response', status: 0, body: undefined, notice: 'Unexpected error' },
+    // A session that could never be renewed is no session.
+    { failure: 'no refresh token', status: 200, body: { token: 'a' }, notice: 'Unexpected error' },
+    {
+      failure: 'a malformed pair',
+      status: 200,
+      body: { token: { value: 'a' }, refreshToken: 'r' },
+      notice: 'Unexpected error',
+    },
+    {
+      failure: 'a body that is no record',
+      status: 200,
+      body: '<html>',
+      notice: 'Unexpected error',
+    },
   ])(
     'a login failing with $failure shows "$notice" and stays',
     async ({ status, body, notice }) => {
@@ -109,9 +123,38 @@ describe('LoginUserScreen', () => {
     },
   );
 
-  it('shows "Bad credentials" once for a failed look-up and sends no login', async () => {
+  it('stores nothing when the screen was left before the login answered', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Falls through to the stand-in once released.
+    server.use(http.post('*/api/users/login', () => held.then(() => undefined)));
     renderLogin();
-    fillIn('nobody@example.test', 'whatever1');
+    fillIn(demo.owner.email, demo.owner.password);
+    pressLogIn();
+    await waitFor(() => expect(requestsTo(requests, 'POST', '/api/users/login')).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    expect(currentRoutes().root).toEqual([RootRoutes.Start]);
+
+    answer();
+    await waitFor(() =>
+      expect(requestsTo(requests, 'GET', '/api/tenants/details')).toHaveLength(0),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().auth.token.token).toBeNull();
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(currentRoutes().root).toEqual([RootRoutes.Start]);
+    expect(requestsTo(requests, 'GET', '/api/tenants/details')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an unknown address', 'nobody@example.test', undefined],
+    ['a malformed look-up answer', demo.owner.email, { id: ['t-1'] }],
+  ])('shows "Bad credentials" once for %s and sends no login', async (_case, email, answer) => {
+    if (answer) server.use(http.get('*/api/tenants/:email', () => HttpResponse.json(answer)));
+    renderLogin();
+    fillIn(email, 'whatever1');
     pressLogIn();
     expect(await screen.findByText('Bad credentials')).toBeOnTheScreen();
     expect(screen.getAllByText('Bad credentials')).toHaveLength(1);

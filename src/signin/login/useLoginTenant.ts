@@ -7,19 +7,21 @@ import { showFailureNotice } from '@/core/http';
 import { setTenantId, useAppDispatch } from '@/core/store';
 
 import { useLoginHolder } from './useLoginHolder';
+import { useMountedRef } from './useMountedRef';
 
 export type LoginTenantRequest = { email: string };
 
 /** The first step of signing in: which company the e-mail belongs to. */
 export function useLoginTenant() {
   const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
   const mutation = useMutation({
     mutationKey: ['user-log-in-mutation'],
     mutationFn: (request: LoginTenantRequest) => UsersObject.logInTenant(request),
     // Stored before the look-up counts as succeeded, so the login that follows carries it.
+    // A look-up answered after its screen was left signs nobody in and stores nothing.
     onSuccess: (lookup) => {
-      const id = lookup?.id;
-      dispatch(setTenantId(id === undefined || id === null ? '' : String(id)));
+      if (mounted.current) dispatch(setTenantId(lookup.id));
     },
     // Whatever went wrong (status, code or no answer at all), the user sees one notice.
     onError: (failure) => showFailureNotice(failure, 'components.toastMessage.badCredentials'),

@@ -12,6 +12,7 @@ import type { RootState } from '@/core/store';
 import { loadSessionRecords, openSession } from '../session';
 
 import { useLoginHolder } from './useLoginHolder';
+import { useMountedRef } from './useMountedRef';
 import { useResendEmail } from './useResendEmail';
 
 // How long an unverified sign-in waits before the verification e-mail goes out again.
@@ -27,6 +28,7 @@ export type LoginUserRequest = { companyEmail: string; password: string };
 export function useLoginUser() {
   const reduxStore = useStore<RootState>();
   const queryClient = useQueryClient();
+  const mounted = useMountedRef();
   const resend = useResendEmail();
   const { mutateAsync: sendAgain } = resend;
 
@@ -63,6 +65,8 @@ export function useLoginUser() {
       return UsersObject.logIn(body, reduxStore.getState().auth.user.tenantId);
     },
     onSuccess: (pair) => {
+      // The screen that asked has been left: this answer opens no session.
+      if (!mounted.current) return;
       void queryClient.resetQueries();
       openSession(pair);
       void loadSessionRecords(pair.token);

@@ -53,7 +53,9 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
   const form = useForm<PasswordForm>({
     resolver: yupResolver(schema),
     defaultValues: {
-      companyEmail: typeof user.companyEmail === 'string' ? user.companyEmail : '',
+      // A user record need not carry `companyEmail`; it always carries the address the user
+      // signs in with, which is the same company e-mail.
+      companyEmail: user.companyEmail ?? user.login ?? '',
       password: '',
     },
   });

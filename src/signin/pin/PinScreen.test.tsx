@@ -271,14 +271,32 @@ describe('PinScreen password form', () => {
     expect(currentRoutes().current?.name).toBe(MainRoutes.Pin);
   });
 
-  it('keeps the typed password and shows "Unexpected error" when the switch gets no answer', async () => {
-    server.use(http.post('*/api/users/switch-profile', () => HttpResponse.error()));
-    renderPin(session.manager);
+  it.each([
+    ['gets no answer', () => HttpResponse.error()],
+    ['is accepted without a refresh token', () => HttpResponse.json({ token: 'a' })],
+    ['is accepted with a malformed answer', () => HttpResponse.json(['a', 'r'])],
+  ])(
+    'keeps the typed password and shows "Unexpected error" when the switch %s',
+    async (_case, answer) => {
+      server.use(http.post('*/api/users/switch-profile', answer));
+      renderPin(session.manager);
+      fillPassword(demo.manager.password);
+      logIn();
+      expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+      expect(screen.getByTestId('PinPasswordInput')).toHaveDisplayValue(demo.manager.password);
+      expect(screen.queryByText('Invalid password.')).toBeNull();
+      expect(store.getState().auth.token.token).toBe(session.pair.token);
+    },
+  );
+
+  it('prefills the sign-in address when the record has no company e-mail, and unlocks with it', async () => {
+    const { companyEmail: _email, ...withLoginOnly } = session.manager;
+    renderPin(withLoginOnly);
+    expect(screen.getByTestId('PinCompanyEmailInput')).toHaveDisplayValue(demo.manager.email);
     fillPassword(demo.manager.password);
     logIn();
-    expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
-    expect(screen.getByTestId('PinPasswordInput')).toHaveDisplayValue(demo.manager.password);
-    expect(screen.queryByText('Invalid password.')).toBeNull();
+    await waitFor(() => expect(switches()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().auth.token.token).not.toBe(session.pair.token));
   });
 
   it('cannot unlock a profile without an e-mail', async () => {

@@ -1,7 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { isCurrentSession, sessionKey, useAppSelector } from '@/core/store';
+
+import { useMountedRef } from '../login/useMountedRef';
 
 import {
   ProfileUnlockObject,
@@ -21,10 +23,17 @@ export function useSwitchProfile() {
   // One switch at a time: a second press of the button while one is under way sends nothing.
   const inFlight = useRef(false);
 
+  const mounted = useMountedRef();
+
   const { mutate } = useMutation({
     mutationKey: ['switch-profile-mutation'],
-    mutationFn: (body: SwitchProfileBody) => ProfileUnlockObject.switchProfile(body),
-    onSuccess: (outcome) => {
+    mutationFn: async (body: SwitchProfileBody) => ({
+      session: sessionKey(),
+      outcome: await ProfileUnlockObject.switchProfile(body),
+    }),
+    onSuccess: ({ session, outcome }) => {
+      // Left the screen, or the session ended meanwhile: the answer unlocks nothing.
+      if (!mounted.current || !isCurrentSession(session)) return;
       if (outcome.kind === 'accepted') {
         startProfileSession(outcome.pair);
         setIsSuccess(true);

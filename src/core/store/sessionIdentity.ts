@@ -1,0 +1,31 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { logoutAction } from './actions';
+
+// Which session is current. It changes when a session is opened (a new refresh token) and when
+// one ends; a token refresh keeps it. In memory only: no answer outlives the app.
+let generation = 0;
+
+export type SessionKey = { readonly generation: number };
+
+type TokenState = { auth: { token: { refreshToken: string | null } } };
+
+export const sessionIdentityMiddleware: Middleware<object, TokenState> =
+  (api) => (next) => (action) => {
+    const before = api.getState().auth.token.refreshToken;
+    const result = next(action);
+    if (logoutAction.match(action) || api.getState().auth.token.refreshToken !== before) {
+      generation += 1;
+    }
+    return result;
+  };
+
+/** The current session, to compare with when an answer comes back. */
+export function sessionKey(): SessionKey {
+  return { generation };
+}
+
+/** Whether the session that `key` was taken in is still the current one. */
+export function isCurrentSession(key: SessionKey): boolean {
+  return key.generation === generation;
+}

@@ -1,0 +1,89 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { firstErrorCode, PaymentValidationCodes } from '@/core/api';
+import { showFailureNotice } from '@/core/http';
+import { PaymentsObject, type NewTransactionRequest, type TransactionData } from '@/payments/api';
+
+export const NEW_TRANSACTION_MUTATION_KEY = ['payments-new-transaction-mutation'] as const;
+export const TRANSACTION_STATUS_QUERY_KEY = 'payments-get-transaction-status';
+
+export type RavenmintError =
+  typeof PaymentValidationCodes.RVNMNT_ERR | typeof PaymentValidationCodes.RVNMNT_AUTH;
+
+export type NewTransactionOutcome =
+  | { kind: 'created'; transactionData: TransactionData }
+  | { kind: 'failed'; code: string | undefined }
+  // A request was already under way: this press started nothing.
+  | { kind: 'busy' };
+
+// Whether the failure's body carries an error-code list at all (an empty one included).
+function hasCodeList(failure: unknown): boolean {
+  const data = (failure as { data?: unknown } | undefined | null)?.data;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    Array.isArray((data as { errorCodes?: unknown }).errorCodes)
+  );
+}
+
+/** Creates the transaction of the payment screen and sorts its failures. */
+export function useNewTransaction() {
+  const queryClient = useQueryClient();
+  const [ravenmintError, setRavenmintError] = useState<RavenmintError | undefined>(undefined);
+  const mutation = useMutation({
+    mutationKey: NEW_TRANSACTION_MUTATION_KEY,
+    mutationFn: (request: NewTransactionRequest) => PaymentsObject.newTransaction(request),
+  });
+  const { mutateAsync } = mutation;
+  // Presses come faster than the pending flag renders.
+  const running = useRef(false);
+
+  const makeNewTransaction = useCallback(
+    async (request: NewTransactionRequest): Promise<NewTransactionOutcome> => {
+      if (running.current) return { kind: 'busy' };
+      running.current = true;
+      setRavenmintError(undefined);
+      try {
+        const transactionData = await mutateAsync(request);
+        await queryClient.invalidateQueries({ queryKey: [TRANSACTION_STATUS_QUERY_KEY] });
+        return { kind: 'created', transactionData };
+      } catch (failure) {
+        const code = firstErrorCode(failure);
+        if (code === PaymentValidationCodes.RVNMNT_AUTH) {
+          setRavenmintError(PaymentValidationCodes.RVNMNT_AUTH);
+        } else if (code === PaymentValidationCodes.RVNMNT_ERR) {
+          setRavenmintError(PaymentValidationCodes.RVNMNT_ERR);
+          showFailureNotice(failure, 'components.toastMessage.ravenmintError');
+        } else if (code === PaymentValidationCodes.QUENTA_PAY_MERCH_INACTIVE) {
+          showFailureNotice(
+            failure,
+            'components.toastMessage.merchantNotFoundOrNotActive',
+            'components.toastMessage.contactWithSupport',
+          );
+        } else if (hasCodeList(failure)) {
+          showFailureNotice(
+            failure,
+            'components.toastMessage.somethingWentWrong',
+            'components.toastMessage.tryAgain',
+          );
+        } else {
+          showFailureNotice(failure, 'components.toastMessage.unexpectedError');
+        }
+        return { kind: 'failed', code };
+      } finally {
+        running.current = false;
+      }
+    },
+    [mutateAsync, queryClient],
+  );
+
+  return {
+    makeNewTransaction,
+    transactionData: mutation.data,
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+    ravenmintError,
+  };
+}
