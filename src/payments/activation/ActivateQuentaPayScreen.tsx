@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
@@ -10,12 +10,16 @@ import { ArrowRightIcon, Button } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { ActivationPage } from './ActivationPage';
-import { OpenLinkIcon, QuentaPaymentsFullLogo } from './icons';
+import { QuentaPaymentsFullLogo } from '../finalPayment/logos';
+
+import { OpenLinkIcon } from './icons';
 
 const LOGO_HEIGHT = 66;
+const LOGO_MARGIN = 32;
 
 export function ActivateQuentaPayScreen() {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   // The e-wallet app is offered in the Android store only.
   const offersRegister = Platform.OS !== 'ios';
@@ -27,7 +31,7 @@ export function ActivateQuentaPayScreen() {
       subHeader={t('screens.activateQuentaPay.subHeader')}
     >
       <View style={styles.logo}>
-        <QuentaPaymentsFullLogo width="100%" height={LOGO_HEIGHT} />
+        <QuentaPaymentsFullLogo width={width - LOGO_MARGIN} height={LOGO_HEIGHT} />
       </View>
       <Button
         testID="ActivateQuentaPayConnect"

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
@@ -9,14 +9,16 @@ import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
 import { Button, CheckIcon } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
-import { QuentaPaymentsFullLogo } from './icons';
+import { QuentaPaymentsFullLogo } from '../finalPayment/logos';
 
 const LOGO_HEIGHT = 66;
+const LOGO_MARGIN = 32;
 const ACTIVATION_AMOUNT = '1,00 EUR';
 const ACTIVATION_SUBJECT = '“Activation of Quenta Merchant”';
 
 export function ActivateQuentaPaySuccessScreen() {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   // "Done" is the only way on.
   useHardwareBack(stayOnScreen);
@@ -31,7 +33,7 @@ export function ActivateQuentaPaySuccessScreen() {
   return (
     <ScreenFrame testID="ActivateQuentaPaySuccessScreen" backgroundColor={colors.greenVeryLight}>
       <View style={styles.column}>
-        <QuentaPaymentsFullLogo width="100%" height={LOGO_HEIGHT} />
+        <QuentaPaymentsFullLogo width={width - LOGO_MARGIN} height={LOGO_HEIGHT} />
         <Text style={styles.description}>{t('screens.activateQuentaPaySuccess.description')}</Text>
         <View style={styles.lines}>
           {lines.map(([label, value]) => (

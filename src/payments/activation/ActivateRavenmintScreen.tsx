@@ -11,7 +11,9 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { ActivationPage } from './ActivationPage';
 import { authorizeAddress } from './authorizeAddress';
-import { OpenLinkIcon, RavenmintFullLogo } from './icons';
+import { RavenmintFullLogo } from '../finalPayment/logos';
+
+import { OpenLinkIcon } from './icons';
 
 export function ActivateRavenmintScreen() {
   const { t } = useTranslation();

@@ -5,7 +5,7 @@ import { ScreenFrame } from '@/core/screen';
 import { Button, type IconComponent } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
-import { RavenmintFullLogo } from './icons';
+import { RavenmintFullLogo } from '../finalPayment/logos';
 
 export type RavenmintStatusViewProps = {
   testID: string;

@@ -1,7 +1,6 @@
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { createIcon } from '@/ui';
-import { colors } from '@/ui/theme';
 
 /** An address that opens outside the app: a box with an arrow leaving it. */
 export const OpenLinkIcon = createIcon('OpenLinkIcon', (c) => (
@@ -13,24 +12,3 @@ export const OpenLinkIcon = createIcon('OpenLinkIcon', (c) => (
     strokeLinejoin="round"
   />
 ));
-
-// Word marks of the two providers, drawn at the width the screens give them.
-export const RavenmintFullLogo = createIcon(
-  'RavenmintFullLogo',
-  (c) => (
-    <SvgText x={120} y={44} fill={c} fontSize={40} fontWeight="700" textAnchor="middle">
-      Ravenmint
-    </SvgText>
-  ),
-  { viewBox: '0 0 240 60', width: 240, height: 60, defaultColor: colors.text },
-);
-
-export const QuentaPaymentsFullLogo = createIcon(
-  'QuentaPaymentsFullLogo',
-  (c) => (
-    <SvgText x={150} y={46} fill={c} fontSize={40} fontWeight="700" textAnchor="middle">
-      Quenta Pay
-    </SvgText>
-  ),
-  { viewBox: '0 0 300 66', width: 300, height: 66, defaultColor: colors.primary },
-);
