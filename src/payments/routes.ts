@@ -20,5 +20,9 @@ export const mainScreens: StackScreen<MainStackParamList>[] = [
     name: MainRoutes.FinalPayment,
     load: () => import('./finalPayment/FinalPaymentScreen').then((m) => m.FinalPaymentScreen),
   },
+  {
+    name: MainRoutes.Printer,
+    load: () => import('./printing/PrinterScreen').then((m) => m.PrinterScreen),
+  },
   ...activationMainScreens,
 ];

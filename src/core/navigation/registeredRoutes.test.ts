@@ -47,7 +47,6 @@ function isRegistered(object: RouteObject, route: string): boolean {
 // screens are registered (the last test below insists on it, so the list cannot go stale).
 const NOT_YET_REGISTERED = new Set([
   // services, activation and activity
-  'MainRoutes.Printer',
   'MainRoutes.LatestActivity',
   // registration
   'RootRoutes.RegisterStack',
