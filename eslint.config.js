@@ -24,7 +24,22 @@ const internalsOf = (feature, allowed = []) => ({
   group: [`**/${feature}/*`, ...allowed.flatMap((file) => allowedPatterns(feature, file))],
   message: `Import ${feature} through its index ('@/${feature}').`,
 });
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Screens reach the back key and outside links only through the app's own seams.
+const screenSeams = [
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: "Open links with openLink from '@/core/platform/links'.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['BackHandler'],
+    message: "Handle the back key with useHardwareBack from '@/core/screen'.",
+  },
+];
+const restrict = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,17 +74,20 @@ module.exports = defineConfig([
     // device services.
     files: ['src/ui/**'],
     ignores: tests,
-    rules: restrict([
-      testOnly,
-      {
-        group: features.flatMap((feature) => [`**/${feature}`, `**/${feature}/*`]),
-        message: 'The design system imports no feature.',
-      },
-      {
-        group: ['**/core/*', '!**/core/i18n', '!**/core/platform', '!**/core/platform/*'],
-        message: 'The design system uses of the core only @/core/i18n and @/core/platform.',
-      },
-    ]),
+    rules: restrict(
+      [
+        testOnly,
+        {
+          group: features.flatMap((feature) => [`**/${feature}`, `**/${feature}/*`]),
+          message: 'The design system imports no feature.',
+        },
+        {
+          group: ['**/core/*', '!**/core/i18n', '!**/core/platform', '!**/core/platform/*'],
+          message: 'The design system uses of the core only @/core/i18n and @/core/platform.',
+        },
+      ],
+      screenSeams,
+    ),
   },
   {
     // The core assembles the features: their screen lists and text fragments, else their index.
@@ -83,9 +101,12 @@ module.exports = defineConfig([
   ...features.map((feature) => ({
     files: [`src/${feature}/**`],
     ignores: tests,
-    rules: restrict([
-      testOnly,
-      ...features.filter((other) => other !== feature).map((other) => internalsOf(other)),
-    ]),
+    rules: restrict(
+      [
+        testOnly,
+        ...features.filter((other) => other !== feature).map((other) => internalsOf(other)),
+      ],
+      screenSeams,
+    ),
   })),
 ]);
