@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, useFormState, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -118,7 +118,7 @@ export function AddEmployeeScreen() {
     form.clearErrors();
   };
 
-  const { errors } = form.formState;
+  const { errors } = useFormState({ control: form.control });
   const fieldError = (name: keyof AddEmployeeForm) => ({
     invalid: Boolean(errors[name]),
     invalidTextPath: errors[name]?.message,

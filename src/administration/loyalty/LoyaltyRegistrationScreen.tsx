@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -28,7 +28,7 @@ export function LoyaltyRegistrationScreen() {
   });
   const typed = useWatch({ control: form.control, name: 'loyaltyId' });
   const connect = form.handleSubmit(({ loyaltyId }) => connectExisting(loyaltyId));
-  const { errors } = form.formState;
+  const { errors } = useFormState({ control: form.control });
 
   const benefit = (key: TextKey) => (
     <View style={styles.benefit}>
