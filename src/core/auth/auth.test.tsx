@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { httpClient, setAuthorizationHeader } from '@/core/http/client';
+import { queryClient } from '@/core/http/queryClient';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { initialTemporaryUser, store, updateTemporaryUser } from '@/core/store';
 import { CountryEnum } from '@/ui/enums/CountryEnum';
@@ -180,8 +181,11 @@ describe('useLogout', () => {
       },
     });
     setAuthorizationHeader('a');
+    // Data of the ending session, which must not be shown (or retried) in the next one.
+    queryClient.setQueryData(['get-users'], [{ id: 1 }]);
 
     await act(() => result.current());
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
 
     expect(navigationRef.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Start' }] });
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Logged out' });
