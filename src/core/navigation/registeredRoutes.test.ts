@@ -48,9 +48,6 @@ function isRegistered(object: RouteObject, route: string): boolean {
 const NOT_YET_REGISTERED = new Set([
   // services, activation and activity
   'MainRoutes.LatestActivity',
-  // registration
-  'RootRoutes.RegisterStack',
-  'RegisterRoutes.ValidateEmail',
 ]);
 
 type RouteUse = { object: RouteObject; member: string; route: string; at: string };
