@@ -47,13 +47,7 @@ function isRegistered(object: RouteObject, route: string): boolean {
 // screens are registered (the last test below insists on it, so the list cannot go stale).
 const NOT_YET_REGISTERED = new Set([
   // services, activation and activity
-  'MainRoutes.ActivateQuentaPay',
-  'MainRoutes.ActivateRavenmint',
-  'MainRoutes.Services',
   'MainRoutes.LatestActivity',
-  'MainRoutes.ActivateRavenmintSuccess',
-  'MainRoutes.ActivateRavenmintStateExpired',
-  'MainRoutes.RavenmintAlreadyActivated',
 ]);
 
 type RouteUse = { object: RouteObject; member: string; route: string; at: string };
