@@ -1,4 +1,5 @@
 import * as administrationTexts from '@/administration/texts';
+import * as activationTexts from '@/payments/activation/texts';
 import * as paymentTexts from '@/payments/texts';
 import * as registrationTexts from '@/registration/texts';
 import * as signinTexts from '@/signin/texts';
@@ -19,6 +20,7 @@ const fragments = [
   uiTexts,
   formTexts,
   paymentTexts,
+  activationTexts,
   signinTexts,
   administrationTexts,
   registrationTexts,
