@@ -2,7 +2,7 @@
 import './src/core/config/startCrashReporting';
 import './src/core/config/startFixedFontScale';
 
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './src/core/platform/crashReporter';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -8,24 +8,37 @@ import {
 } from '@/core/navigation/routes';
 import type { StackScreen } from '@/core/navigation/stacks/screenList';
 
-import { EditPasswordScreen } from './editPassword/EditPasswordScreen';
-import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
-import { ForgotPasswordSuccessScreen } from './forgotPassword/ForgotPasswordSuccessScreen';
-import { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
-
 // The password screens of each stack, in the stack's registration order.
 
 export const passwordLoginScreens: StackScreen<LoginStackParamList>[] = [
-  { name: LoginRoutes.ForgotPassword, component: ForgotPasswordScreen },
-  { name: LoginRoutes.ResetPassword, component: ResetPasswordScreen },
-  { name: LoginRoutes.ForgotPasswordSuccess, component: ForgotPasswordSuccessScreen },
+  {
+    name: LoginRoutes.ForgotPassword,
+    load: () => import('./forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  },
+  {
+    name: LoginRoutes.ResetPassword,
+    load: () => import('./resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  },
+  {
+    name: LoginRoutes.ForgotPasswordSuccess,
+    load: () =>
+      import('./forgotPassword/ForgotPasswordSuccessScreen').then(
+        (m) => m.ForgotPasswordSuccessScreen,
+      ),
+  },
 ];
 
 // The registration's password step: the same screen, put into registration mode by its params.
 export const passwordRegisterScreens: StackScreen<RegisterStackParamList>[] = [
-  { name: RegisterRoutes.SetPassword, component: ResetPasswordScreen },
+  {
+    name: RegisterRoutes.SetPassword,
+    load: () => import('./resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  },
 ];
 
 export const passwordMainScreens: StackScreen<MainStackParamList>[] = [
-  { name: MainRoutes.EditPassword, component: EditPasswordScreen },
+  {
+    name: MainRoutes.EditPassword,
+    load: () => import('./editPassword/EditPasswordScreen').then((m) => m.EditPasswordScreen),
+  },
 ];

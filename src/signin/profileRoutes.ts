@@ -1,13 +1,15 @@
 import type { StackScreen } from '@/core/navigation/stacks/screenList';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 
-import { PinScreen } from './pin/PinScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
-import { SwitchProfileScreen } from './switchProfile/SwitchProfileScreen';
-
 // The main-stack screens of the profiles: the own profile, the profile switch and its unlock.
 export const profileMainScreens: StackScreen<MainStackParamList>[] = [
-  { name: MainRoutes.Profile, component: ProfileScreen },
-  { name: MainRoutes.SwitchProfile, component: SwitchProfileScreen },
-  { name: MainRoutes.Pin, component: PinScreen },
+  {
+    name: MainRoutes.Profile,
+    load: () => import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
+  },
+  {
+    name: MainRoutes.SwitchProfile,
+    load: () => import('./switchProfile/SwitchProfileScreen').then((m) => m.SwitchProfileScreen),
+  },
+  { name: MainRoutes.Pin, load: () => import('./pin/PinScreen').then((m) => m.PinScreen) },
 ];

@@ -6,7 +6,6 @@ import {
 } from '@/core/navigation/routes';
 import type { StackScreen } from '@/core/navigation/stacks/screenList';
 
-import { LoginUserScreen } from './login/LoginUserScreen';
 import {
   passwordLoginScreens,
   passwordMainScreens,
@@ -18,7 +17,10 @@ import { profileMainScreens } from './profileRoutes';
 // on `LoginUser`, so it comes first.
 
 export const loginScreens: StackScreen<LoginStackParamList>[] = [
-  { name: LoginRoutes.LoginUser, component: LoginUserScreen },
+  {
+    name: LoginRoutes.LoginUser,
+    load: () => import('./login/LoginUserScreen').then((m) => m.LoginUserScreen),
+  },
   ...passwordLoginScreens,
 ];
 

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/core/platform/crashReporter';
 
 import { AppConfig } from './AppConfig';
 import { scrubReport, tracingTargets } from './crashScrub';

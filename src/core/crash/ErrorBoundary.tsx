@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/core/platform/crashReporter';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { restartApp } from '@/core/platform/restart';
