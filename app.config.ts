@@ -17,6 +17,10 @@ export const BUILD_KEYS = [
   'LUMORA_OAUTH_CALLBACK',
   'LUMORA_OAUTH_CLIENT_ID',
   'LUMORA_OAUTH_REGISTER',
+  'RAVENMINT_WEBSITE_URL',
+  'QUENTA_PAY_STORE_URL',
+  'QUENTA_PAY_BENEFICIARY_NAME',
+  'QUENTA_PAY_BENEFICIARY_BIC',
 ] as const;
 
 // A release talks to its server only over TLS: a production build with a plain or missing

@@ -10,8 +10,18 @@ const testOnly = {
   group: ['@test/*', '**/jest/*', '**/mock-server', '**/mock-server/*'],
   message: 'Test helpers and the stand-in server are for tests only.',
 };
+// An allowed file in a folder of the feature re-admits the folder and shuts its other files again.
+const allowedPatterns = (feature, file) => {
+  const parts = file.split('/');
+  return parts.flatMap((_, i) => {
+    const path = parts.slice(0, i + 1).join('/');
+    return i < parts.length - 1
+      ? [`!**/${feature}/${path}`, `**/${feature}/${path}/*`]
+      : [`!**/${feature}/${path}`];
+  });
+};
 const internalsOf = (feature, allowed = []) => ({
-  group: [`**/${feature}/*`, ...allowed.map((file) => `!**/${feature}/${file}`)],
+  group: [`**/${feature}/*`, ...allowed.flatMap((file) => allowedPatterns(feature, file))],
   message: `Import ${feature} through its index ('@/${feature}').`,
 });
 // Screens reach the back key and outside links only through the app's own seams.
@@ -83,7 +93,10 @@ module.exports = defineConfig([
     // The core assembles the features: their screen lists and text fragments, else their index.
     files: ['src/core/**', 'src/assets/**', 'index.ts'],
     ignores: tests,
-    rules: restrict([testOnly, ...features.map((f) => internalsOf(f, ['routes', 'texts']))]),
+    rules: restrict([
+      testOnly,
+      ...features.map((f) => internalsOf(f, ['routes', 'texts', 'activation/texts'])),
+    ]),
   },
   ...features.map((feature) => ({
     files: [`src/${feature}/**`],

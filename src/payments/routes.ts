@@ -1,6 +1,7 @@
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import type { StackScreen } from '@/core/navigation/stacks/screenList';
 
+import { activationMainScreens } from './activationRoutes';
 import { HomeScreen } from './HomeScreen';
 
 // The payment screens of the main stack, in its registration order. The main stack opens on
@@ -23,4 +24,5 @@ export const mainScreens: StackScreen<MainStackParamList>[] = [
     name: MainRoutes.Printer,
     load: () => import('./printing/PrinterScreen').then((m) => m.PrinterScreen),
   },
+  ...activationMainScreens,
 ];

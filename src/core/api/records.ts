@@ -117,6 +117,10 @@ export type TemporaryUser = {
   userId: string;
   role: string;
   avatar: ImageSourcePropType;
+  // The address and id of the company that this draft created on the server, once it has: the
+  // e-mail step then resumes its wait for the verification instead of creating it again.
+  registeredEmail?: string;
+  registeredTenantId?: string;
 };
 
 export type ServerErrorEntry = { Code: string; [field: string]: unknown };

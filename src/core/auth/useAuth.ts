@@ -4,7 +4,13 @@ import { useStore } from 'react-redux';
 
 import type { TenantRegistration } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { setTenantId, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import {
+  setTenantId,
+  updateTemporaryUser,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/core/store';
 
 import { buildTenantRegistration, showRegistrationFailure } from './registration';
 
@@ -18,8 +24,14 @@ export function useAuth() {
   const registration = useMutation({
     mutationKey: ['user-register-mutation'],
     mutationFn: (body: TenantRegistration) => UsersObject.register(body),
-    onSuccess: (answer) => {
-      dispatch(setTenantId(answer.tenantId.trim()));
+    onSuccess: (answer, body) => {
+      const tenantId = answer.tenantId.trim();
+      dispatch(setTenantId(tenantId));
+      // Kept with the draft, also when the screen that asked has gone meanwhile: the e-mail step
+      // then resumes the wait for this company instead of creating it again.
+      dispatch(
+        updateTemporaryUser({ registeredEmail: body.companyEmail, registeredTenantId: tenantId }),
+      );
     },
     onError: (failure) => {
       setIsError(true);

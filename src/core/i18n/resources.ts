@@ -1,5 +1,7 @@
 import * as administrationTexts from '@/administration/texts';
+import * as activationTexts from '@/payments/activation/texts';
 import * as paymentTexts from '@/payments/texts';
+import * as registrationTexts from '@/registration/texts';
 import * as signinTexts from '@/signin/texts';
 import * as formTexts from '@/ui/forms/texts';
 import * as uiTexts from '@/ui/texts';
@@ -18,8 +20,10 @@ const fragments = [
   uiTexts,
   formTexts,
   paymentTexts,
+  activationTexts,
   signinTexts,
   administrationTexts,
+  registrationTexts,
 ] as const satisfies readonly TextFragment[];
 
 type Intersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (

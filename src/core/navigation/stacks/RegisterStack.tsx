@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { registerScreens as registrationScreens } from '@/registration/routes';
 import { registerScreens as signInRegisterScreens } from '@/signin/routes';
 
 import { RegisterRoutes, type RegisterStackParamList } from '../routes';
@@ -12,7 +13,11 @@ export const REGISTER_INITIAL_ROUTE = RegisterRoutes.SelectCountry;
 
 // Each feature's list, in registration order; the stack opens on `SelectCountry`, and joins the
 // root stack only once a feature registers that screen.
-export const registerScreens: StackScreen<RegisterStackParamList>[] = [...signInRegisterScreens];
+export const registerScreens: StackScreen<RegisterStackParamList>[] = [
+  ...registrationScreens,
+  // The password screen in registration mode: it receives { setPassword: true }.
+  ...signInRegisterScreens,
+];
 
 export function RegisterStackNavigation() {
   return (

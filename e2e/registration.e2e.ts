@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { setupHarness } from './harness';
+
+const h = setupHarness();
+
+const owner = {
+  name: 'Anna',
+  surname: 'Kowalska',
+  email: `anna.${Date.now()}@kowalski-bakery.test`,
+  password: 'Bakery#2025!',
+};
+
+// Every entry of both browser storages (written without inner named functions: the page
+// receives the function's source as it is).
+async function storages(page: Page) {
+  return page.evaluate(() =>
+    [window.localStorage, window.sessionStorage].map((storage) =>
+      Object.fromEntries(
+        Array.from({ length: storage.length }, (_, i) => {
+          const key = storage.key(i) as string;
+          return [key, storage.getItem(key)];
+        }),
+      ),
+    ),
+  );
+}
+
+const fill = async (page: Page, fields: Record<string, string>) => {
+  for (const [id, text] of Object.entries(fields)) await page.getByTestId(id).fill(text);
+};
+
+test('a new owner registers from the start screen to Home, and no password is left behind', async () => {
+  await h.control('reset');
+  const { context, page } = await h.newPage();
+  await page.goto(h.baseUrl);
+
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByTestId('SelectCountryScreen').waitFor();
+  await page.getByTestId('country-Germany').click();
+  await page.getByTestId('SelectCountryContinue').click();
+
+  await page.getByTestId('OwnerInfoScreen').waitFor();
+  await fill(page, {
+    OwnerNameInput: owner.name,
+    OwnerSurnameInput: owner.surname,
+    OwnerEmailInput: owner.email,
+  });
+  await page.getByTestId('LegalAuthorityCheckbox').click();
+  await page.getByTestId('AgreeRulesCheckbox').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('OwnerInfoRegister').click();
+
+  await page.getByTestId('CompanyInfoScreen').waitFor();
+  await fill(page, {
+    CompanyNameInput: 'Kowalski Bakery',
+    TaxVATInput: 'DE123456789',
+    StreetAddressInput: 'Hauptstraße 1',
+    ZipCodeInput: '10115',
+    CityInput: 'Berlin',
+  });
+  await page.getByTestId('CompanyInfoRegister').click();
+
+  await page.getByTestId('ResetPasswordScreen').waitFor();
+  await fill(page, { PasswordInput: owner.password, RepeatPasswordInput: owner.password });
+  await page.getByTestId('SetPasswordButton').click();
+
+  await page.getByTestId('EmailVerificationContext').waitFor();
+  await page.getByTestId('SendEmailButton').click();
+  await page.getByTestId('CheckEmailContext').waitFor();
+  await h.screenshot(page, 'registration-check-mail');
+
+  const mails = (await h.control('mails')) as { kind: string; to: string }[];
+  assert.deepEqual(
+    mails.filter((mail) => mail.to === owner.email).map((mail) => mail.kind),
+    ['verification'],
+  );
+  await h.control('verify-email', { email: owner.email });
+
+  // The next check, at most 10 s later, finds the address verified; the owner is signed in.
+  await page.getByTestId('ValidationSuccessContext').waitFor({ timeout: 25_000 });
+  await page.getByText(`${owner.email} will be your login.`).waitFor();
+  await page.getByTestId('ValidatedContinue').click();
+
+  await page.getByTestId('FinishRegistrationScreen').waitFor();
+  await page.getByTestId('GoToHomeScreen').click();
+  await page.getByRole('button', { name: 'Payments', exact: true }).waitFor();
+  await page.getByText(owner.name, { exact: true }).waitFor();
+  await h.screenshot(page, 'registration-home');
+
+  // The draft is cleared, and the password is in neither storage.
+  await page.waitForFunction(() => {
+    const raw = window.localStorage.getItem('Storage');
+    return raw !== null && JSON.parse(JSON.parse(raw).auth).user.temporaryUser.companyEmail === '';
+  });
+  const [local, session] = await storages(page);
+  const everything = JSON.stringify({ local, session });
+  assert.equal(everything.includes(owner.password), false, 'no password in browser storage');
+  assert.equal(
+    Object.keys(session).some((key) => key.endsWith('draftPassword')),
+    false,
+    'no draft password entry',
+  );
+
+  // Home as the new owner, also after a reload.
+  await page.reload();
+  await page.getByText(owner.name, { exact: true }).waitFor();
+  await context.close();
+});

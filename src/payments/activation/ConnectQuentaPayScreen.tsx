@@ -1,0 +1,146 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import type * as yup from 'yup';
+
+import { firstErrorCode, SetPaymentProviderCodesEnum } from '@/core/api';
+import { showFailureNotice } from '@/core/http';
+import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
+import { PROVIDERS_QUERY_KEY } from '@/payments/api';
+import { ArrowRightIcon, Button, Separator } from '@/ui';
+import {
+  FormInput,
+  FormScrollContainer,
+  FormScrollToErrors,
+  useInputFocus,
+  type FormScrollContainerRef,
+} from '@/ui/forms';
+import { colors, spacing, textStyles } from '@/ui/theme';
+import { connectQuentaPayPaymentsValidationScheme } from '@/ui/validation';
+
+import { useNewProvider } from './providerMutations';
+
+type ConnectForm = yup.InferType<typeof connectQuentaPayPaymentsValidationScheme>;
+
+const FOCUS_EXTRA_HEIGHT = 200;
+const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
+
+function announceRefusal(failure: unknown) {
+  if (firstErrorCode(failure) === SetPaymentProviderCodesEnum.QUENTA_PAY_INV_IBAN) {
+    showFailureNotice(
+      failure,
+      'components.toastMessage.invalidIBAN',
+      'components.toastMessage.contactWithQuentaPay',
+    );
+  } else {
+    showFailureNotice(failure, 'components.toastMessage.unexpectedError');
+  }
+}
+
+export function ConnectQuentaPayScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const queryClient = useQueryClient();
+  const scrollRef = useRef<FormScrollContainerRef | null>(null);
+  const ibanFocus = useInputFocus({
+    keyboardAwareScrollRef: scrollRef,
+    extraHeight: FOCUS_EXTRA_HEIGHT,
+  });
+  const bicFocus = useInputFocus({
+    keyboardAwareScrollRef: scrollRef,
+    extraHeight: FOCUS_EXTRA_HEIGHT,
+  });
+
+  const { makeNewProvider, isLoading } = useNewProvider({
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] });
+      navigation.navigate(MainRoutes.ActivateQuentaPaySuccess);
+    },
+    onError: announceRefusal,
+  });
+
+  const form = useForm<ConnectForm>({
+    resolver: yupResolver(connectQuentaPayPaymentsValidationScheme),
+    defaultValues: { iban: '', bicCode: '' },
+  });
+  const { control, formState, handleSubmit } = form;
+  const [iban, bicCode] = useWatch({ control, name: ['iban', 'bicCode'] });
+  const ibanError = formState.errors.iban?.message;
+
+  const onConnect = handleSubmit((values) => {
+    makeNewProvider({
+      iban: withoutWhiteSpace(values.iban),
+      bicCode: withoutWhiteSpace(values.bicCode),
+      type: 1,
+    });
+  });
+
+  return (
+    <ScreenFrame
+      testID="ConnectQuentaPayScreen"
+      header={{ leftAction: 'back', onLeftActionPress: navigation.goBack }}
+    >
+      <Text style={styles.title}>{t('screens.connectQuentaPay.header')}</Text>
+      <FormScrollContainer
+        keyboardAwareScrollRef={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <FormProvider {...form}>
+          <FormScrollToErrors />
+          <Text style={styles.subTitle}>{t('screens.connectQuentaPay.subHeader')}</Text>
+          {ibanError ? (
+            <Text style={styles.error}>{t('screens.connectQuentaPay.error')}</Text>
+          ) : null}
+          <FormInput<ConnectForm>
+            name="iban"
+            testID="ConnectQuentaPayIban"
+            type="IBAN"
+            placeholder={t('screens.connectQuentaPay.iban')}
+            autoCapitalize="characters"
+            invalidTextPath={ibanError}
+            inputRef={ibanFocus.ref}
+            onFocus={ibanFocus.scrollTo}
+            submitBehavior="submit"
+            onSubmitEditing={bicFocus.focus}
+          />
+          <Separator />
+          <FormInput<ConnectForm>
+            name="bicCode"
+            testID="ConnectQuentaPayBic"
+            type="BICCODE"
+            placeholder={t('screens.connectQuentaPay.bicCode')}
+            autoCapitalize="characters"
+            invalidTextPath={formState.errors.bicCode?.message}
+            inputRef={bicFocus.ref}
+            onFocus={bicFocus.scrollTo}
+            onSubmitEditing={Keyboard.dismiss}
+          />
+          <Button
+            testID="ConnectQuentaPayConnect"
+            text={t('screens.connectQuentaPay.connect')}
+            RightIcon={ArrowRightIcon}
+            disabled={!iban || !bicCode}
+            loader={isLoading}
+            onPress={onConnect}
+          />
+        </FormProvider>
+      </FormScrollContainer>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...textStyles.header_32, paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  content: { flexGrow: 1, padding: spacing.l, gap: spacing.l },
+  subTitle: { ...textStyles.micro_15, color: colors.textLight },
+  error: { ...textStyles.micro_15, color: colors.alertRedLr53 },
+});
+
+export default ConnectQuentaPayScreen;

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { signInDemoOwner } from '@test/demoSession';
+import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { requestsTo, trackRequests } from '@test/requests';
+import { control } from '@test/server';
+import { DeviceEventEmitter, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/core/navigation/NavigationUtil';
+import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
+
+import { ActivateQuentaPayScreen } from './ActivateQuentaPayScreen';
+import { ActivateQuentaPaySuccessScreen } from './ActivateQuentaPaySuccessScreen';
+import { ConnectQuentaPayScreen } from './ConnectQuentaPayScreen';
+
+const seen = trackRequests();
+let session: Awaited<ReturnType<typeof signInDemoOwner>>;
+beforeEach(async () => {
+  session = await signInDemoOwner();
+});
+
+const EXAMPLE_IBAN = 'DE89370400440532013000';
+
+function renderConnect() {
+  renderScreen({
+    stack: RootRoutes.MainStack,
+    name: MainRoutes.ConnectQuentaPay,
+    component: ConnectQuentaPayScreen,
+    below: [{ name: MainRoutes.Home }, { name: MainRoutes.ActivateQuentaPay }],
+    preloadedState: session.preloadedState,
+  });
+}
+const iban = () => screen.getByTestId('ConnectQuentaPayIban');
+const bic = () => screen.getByTestId('ConnectQuentaPayBic');
+const connect = () => screen.getByTestId('ConnectQuentaPayConnect');
+const created = () => requestsTo(seen, 'POST', '/api/providers');
+
+async function fill(ibanText: string, bicText: string) {
+  fireEvent.changeText(iban(), ibanText);
+  fireEvent.changeText(bic(), bicText);
+}
+async function pressConnect() {
+  await act(async () => {
+    fireEvent.press(connect());
+  });
+}
+
+describe('ConnectQuentaPayScreen', () => {
+  it('takes a pasted IBAN without blanks, shows it in groups and sends it with the BIC once', async () => {
+    renderConnect();
+    await fill('DE89 3704 0044 0532 0130 00', 'COBA DE FF XXX');
+    expect(iban()).toHaveDisplayValue('DE89 3704 0044 0532 0130 00');
+    expect(bic()).toHaveDisplayValue('COBA DE FF XXX');
+    await act(async () => {
+      fireEvent.press(connect());
+      fireEvent.press(connect());
+    });
+    await screen.findByTestId(`stub-${MainRoutes.ActivateQuentaPaySuccess}`);
+    expect(created().map((r) => r.body)).toEqual([
+      { iban: EXAMPLE_IBAN, bicCode: 'COBADEFFXXX', type: 1 },
+    ]);
+  });
+
+  it('enables Connect only while both fields hold text', async () => {
+    renderConnect();
+    expect(connect()).toBeDisabled();
+    fireEvent.changeText(iban(), EXAMPLE_IBAN);
+    expect(connect()).toBeDisabled();
+    fireEvent.changeText(bic(), 'RCBWPLPW');
+    expect(connect()).toBeEnabled();
+    fireEvent.changeText(iban(), '');
+    expect(connect()).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'a malformed IBAN',
+      'DE89',
+      'RCBWPLPW',
+      'Invalid IBAN number. Example: DE89370400440532013000',
+      true,
+    ],
+    [
+      'a lower-case IBAN',
+      'de89370400440532013000',
+      'RCBWPLPW',
+      'Invalid IBAN number. Example: DE89370400440532013000',
+      true,
+    ],
+    [
+      'a BIC of 9 characters',
+      EXAMPLE_IBAN,
+      'RCBWPLPWX',
+      'Invalid Bic Code. Example: RCBWPLPW',
+      false,
+    ],
+    [
+      'a BIC of 10 characters',
+      EXAMPLE_IBAN,
+      'RCBWPLPWXX',
+      'Invalid Bic Code. Example: RCBWPLPW',
+      false,
+    ],
+  ])('refuses %s before sending anything', async (_, ibanText, bicText, message, fieldsLine) => {
+    renderConnect();
+    await fill(ibanText, bicText);
+    await pressConnect();
+    expect(await screen.findByText(new RegExp(message.replace(/[.]/g, '\\.')))).toBeOnTheScreen();
+    expect(screen.queryByText('Fields are required') !== null).toBe(fieldsLine);
+    expect(created()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an invalid IBAN',
+      { status: 400, body: { errorCodes: [{ Code: 'OSTRA_INV_IBAN' }] } },
+      'The IBAN is invalid',
+      'Please check your account details with Quenta Pay',
+    ],
+    [
+      'another code',
+      { status: 400, body: { errorCodes: [{ Code: 'OTHER' }] } },
+      'Unexpected error',
+      undefined,
+    ],
+    [
+      'an empty code list',
+      { status: 400, body: { errorCodes: [] } },
+      'Unexpected error',
+      undefined,
+    ],
+    ['no answer', { networkError: true }, 'Unexpected error', undefined],
+  ])('names a refusal for %s and stays with the values kept', async (_, answer, first, second) => {
+    control.nextCalls('POST /api/providers', answer);
+    const shown = jest.spyOn(Toast, 'show');
+    renderConnect();
+    await fill(EXAMPLE_IBAN, 'RCBWPLPW');
+    await pressConnect();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining(second ? { text1: first, text2: second } : { text1: first }),
+    );
+    expect(currentRoutes().current?.name).toBe(MainRoutes.ConnectQuentaPay);
+    expect(iban()).toHaveDisplayValue('DE89 3704 0044 0532 0130 00');
+  });
+});
+
+describe('Quenta Pay activation and success', () => {
+  it('leads from Connect to the form, and offers Register except on iOS', () => {
+    renderScreen({
+      stack: RootRoutes.MainStack,
+      name: MainRoutes.ActivateQuentaPay,
+      component: ActivateQuentaPayScreen,
+      preloadedState: session.preloadedState,
+    });
+    expect(screen.getByTestId('ActivateQuentaPayRegister')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ActivateQuentaPayConnect'));
+    expect(currentRoutes().current?.name).toBe(MainRoutes.ConnectQuentaPay);
+  });
+
+  it('shows no Register on iOS', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    try {
+      renderScreen({
+        stack: RootRoutes.MainStack,
+        name: MainRoutes.ActivateQuentaPay,
+        component: ActivateQuentaPayScreen,
+        preloadedState: session.preloadedState,
+      });
+      expect(screen.queryByTestId('ActivateQuentaPayRegister')).toBeNull();
+      expect(
+        screen.queryByText('To register, click on the link and follow the instructions.'),
+      ).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  it('shows the transfer, keeps the back key and leaves by Done to the payment screen', () => {
+    renderScreen({
+      stack: RootRoutes.MainStack,
+      name: MainRoutes.Home,
+      component: () => null,
+      screens: { [MainRoutes.ActivateQuentaPaySuccess]: ActivateQuentaPaySuccessScreen },
+      preloadedState: session.preloadedState,
+    });
+    act(() =>
+      navigationRef.navigate(RootRoutes.MainStack, {
+        screen: MainRoutes.ActivateQuentaPaySuccess,
+      } as never),
+    );
+    for (const text of [
+      'Ostra Payments GmbH',
+      'OSTRDEB1XXX',
+      '1,00 EUR',
+      '“Activation of Quenta Merchant”',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(currentRoutes().current?.name).toBe(MainRoutes.ActivateQuentaPaySuccess);
+    fireEvent.press(screen.getByTestId('ActivateQuentaPaySuccessDone'));
+    expect(currentRoutes().current?.name).toBe(MainRoutes.Payment);
+  });
+});

@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDrawer } from '@/core/navigation/DrawerProvider';
+import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { ScreenFrame } from '@/core/screen';
+import { usePaymentProviders, type ProviderType } from '@/payments/api';
+import { ArrowLeftIcon, Separator } from '@/ui';
+import { colors, spacing, textStyles } from '@/ui/theme';
+
+import { DeactivateService } from './DeactivateService';
+import { ActivateServiceIcon, OfflineServiceIcon, OnlineServiceIcon } from './icons';
+import { serviceRow, type ServiceRow } from './serviceRows';
+import { useLogoutPaymentProvider } from './useLogoutPaymentProvider';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+const ROWS = [
+  {
+    type: 'OSTRA',
+    title: 'screens.services.quentaPay',
+    subtitle: 'screens.services.eWalletApp',
+    activateRoute: MainRoutes.ActivateQuentaPay,
+  },
+  {
+    type: 'RAVENMINT',
+    title: 'screens.services.ravenmint',
+    subtitle: 'screens.services.crypto',
+    activateRoute: MainRoutes.ActivateRavenmint,
+  },
+] as const satisfies readonly { type: ProviderType; [key: string]: unknown }[];
+
+const ICONS = {
+  online: OnlineServiceIcon,
+  activate: ActivateServiceIcon,
+  offline: OfflineServiceIcon,
+};
+
+const doNothing = () => undefined;
+
+export function ServicesScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { openDrawer } = useDrawer();
+  const providers = usePaymentProviders();
+  const logout = useLogoutPaymentProvider();
+
+  const [visible, setVisible] = useState(false);
+  const [confirm, setConfirm] = useState<() => void>(() => doNothing);
+
+  const actionOf = (row: ServiceRow, activateRoute: (typeof ROWS)[number]['activateRoute']) => {
+    if (row.state === 'activate')
+      return {
+        text: t('screens.services.activate'),
+        onPress: () => navigation.push(activateRoute),
+      };
+    if (row.state === 'offline') return { text: t('screens.services.offline') };
+    const provider = row.provider;
+    if (row.type !== 'RAVENMINT' || !provider?.id) return undefined;
+    const id = provider.id;
+    return {
+      text: t('screens.services.deactivate'),
+      onPress: () => {
+        setConfirm(() => () => logout.mutate({ id }));
+        setVisible(true);
+      },
+    };
+  };
+
+  return (
+    <ScreenFrame
+      testID="ServicesScreen"
+      header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
+      edges={['top']}
+    >
+      <View style={styles.titleRow}>
+        <Pressable
+          testID="ServicesBack"
+          accessibilityRole="button"
+          hitSlop={spacing.m}
+          onPress={navigation.goBack}
+        >
+          <ArrowLeftIcon width={24} height={24} fill={colors.primary} />
+        </Pressable>
+        <Text style={styles.title}>{t('screens.services.header')}</Text>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>{t('screens.services.paymentsModule')}</Text>
+        <Separator />
+        {ROWS.map(({ type, title, subtitle, activateRoute }, index) => {
+          const row = serviceRow(providers.data, type);
+          const action = actionOf(row, activateRoute);
+          const Icon = ICONS[row.state];
+          const disabled = !action?.onPress;
+          return (
+            <View key={type}>
+              {index > 0 ? <Separator style={styles.indented} /> : null}
+              <View style={styles.row} testID={`ServiceRow-${type}`}>
+                <Icon testID={`ServiceIcon-${row.state}`} />
+                <View style={styles.rowTexts}>
+                  <Text style={styles.rowTitle}>{t(title)}</Text>
+                  <Text style={styles.rowSubtitle}>{t(subtitle)}</Text>
+                </View>
+                {action ? (
+                  <Pressable
+                    testID={`ServiceAction-${type}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled }}
+                    disabled={disabled}
+                    hitSlop={spacing.m}
+                    onPress={action.onPress}
+                  >
+                    <Text style={[styles.action, disabled && styles.actionDisabled]}>
+                      {action.text}
+                    </Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+      <DeactivateService visible={visible} onClose={() => setVisible(false)} onPress={confirm} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
+  },
+  title: { ...textStyles.header_32 },
+  section: { paddingHorizontal: spacing.l, gap: spacing.m },
+  sectionTitle: { ...textStyles.base_18_bold, paddingTop: spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.l },
+  rowTexts: { flex: 1 },
+  rowTitle: { ...textStyles.base_18_bold },
+  rowSubtitle: { ...textStyles.micro_15 },
+  action: { ...textStyles.base_18, color: colors.primary },
+  actionDisabled: { color: colors.textDisabled },
+  indented: { marginLeft: 48 },
+});
+
+export default ServicesScreen;

@@ -1,0 +1,200 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
+import { updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { ArrowRightBoldIcon, Button, CountryEnum, Input, LockIcon } from '@/ui';
+import {
+  FormInput,
+  FormScrollToErrors,
+  useInputFocus,
+  type FormScrollContainerRef,
+} from '@/ui/forms';
+import { colors, spacing, textStyles } from '@/ui/theme';
+import { companyInfoValidationScheme } from '@/ui/validation';
+
+import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
+import { requiredFieldsTouched } from '../draftForm';
+
+type CompanyForm = {
+  companyName: string;
+  taxVAT: string;
+  streetAddress: string;
+  zipCode: string;
+  city: string;
+  country: string;
+  IBAN: string;
+  isCompanyOwner: boolean;
+};
+type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
+
+const FOCUS_EXTRA_HEIGHT = 200;
+const WHITE_SPACE = /\s/g;
+
+export function CompanyInfoScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((state) => state.auth.user.temporaryUser);
+  const [initial] = useState<CompanyForm>(() => ({
+    companyName: draft.companyName,
+    taxVAT: draft.taxVAT,
+    streetAddress: draft.streetAddress,
+    zipCode: draft.zipCode,
+    city: draft.city,
+    country: draft.country ?? '',
+    IBAN: draft.IBAN,
+    isCompanyOwner: true,
+  }));
+  // The country is set by the first step; without one the general VAT rule applies.
+  const schema = useMemo(
+    () => companyInfoValidationScheme((initial.country || CountryEnum.Other) as CountryEnum),
+    [initial.country],
+  );
+
+  const scrollRef = useRef<FormScrollContainerRef | null>(null);
+  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
+  const nameFocus = useInputFocus(focusOptions);
+  const vatFocus = useInputFocus(focusOptions);
+  const streetFocus = useInputFocus(focusOptions);
+  const zipFocus = useInputFocus(focusOptions);
+  const cityFocus = useInputFocus(focusOptions);
+
+  const form = useForm<CompanyForm>({
+    resolver: yupResolver(schema) as never,
+    defaultValues: initial,
+  });
+  const { control, formState, handleSubmit } = form;
+  const [companyName, taxVAT, streetAddress, zipCode, city] = useWatch({
+    control,
+    name: ['companyName', 'taxVAT', 'streetAddress', 'zipCode', 'city'],
+  });
+  const { errors } = formState;
+  const enabled = requiredFieldsTouched(
+    {
+      companyName: initial.companyName,
+      taxVAT: initial.taxVAT,
+      streetAddress: initial.streetAddress,
+      zipCode: initial.zipCode,
+      city: initial.city,
+    },
+    { companyName, taxVAT, streetAddress, zipCode, city },
+  );
+
+  const onRegister = handleSubmit((values) => {
+    dispatch(
+      updateTemporaryUser({
+        companyName: values.companyName,
+        taxVAT: values.taxVAT.replace(WHITE_SPACE, ''),
+        streetAddress: values.streetAddress,
+        zipCode: values.zipCode,
+        city: values.city,
+        ...(values.country ? { country: values.country as CountryEnum } : {}),
+        IBAN: initial.IBAN,
+        isCompanyOwner: true,
+      }),
+    );
+    navigation.navigate(RegisterRoutes.SetPassword, { setPassword: true });
+  });
+
+  return (
+    <RegistrationPage testID="CompanyInfoScreen" scrollRef={scrollRef}>
+      <FormProvider {...form}>
+        <FormScrollToErrors />
+        <StepTitle
+          title={t('screens.companyInfo.header')}
+          description={t('screens.companyInfo.description')}
+        />
+        <FormInput<CompanyForm>
+          name="companyName"
+          testID="CompanyNameInput"
+          placeholder={t('screens.companyInfo.companyName')}
+          invalidTextPath={errors.companyName?.message}
+          inputRef={nameFocus.ref}
+          onFocus={nameFocus.scrollTo}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={vatFocus.focus}
+        />
+        <FormInput<CompanyForm>
+          name="taxVAT"
+          type="VAT"
+          testID="TaxVATInput"
+          placeholder={t('screens.companyInfo.taxVAT')}
+          autoCapitalize="characters"
+          invalidTextPath={errors.taxVAT?.message}
+          inputRef={vatFocus.ref}
+          onFocus={vatFocus.scrollTo}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={streetFocus.focus}
+        />
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{t('screens.companyInfo.address')}</Text>
+          <Text style={styles.sectionNote}>{t('screens.companyInfo.addressLabel')}</Text>
+        </View>
+        <FormInput<CompanyForm>
+          name="streetAddress"
+          testID="StreetAddressInput"
+          placeholder={t('screens.companyInfo.streetAddress')}
+          invalidTextPath={errors.streetAddress?.message}
+          inputRef={streetFocus.ref}
+          onFocus={streetFocus.scrollTo}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={zipFocus.focus}
+        />
+        <FormInput<CompanyForm>
+          name="zipCode"
+          testID="ZipCodeInput"
+          placeholder={t('screens.companyInfo.zipCode')}
+          keyboardType="phone-pad"
+          invalidTextPath={errors.zipCode?.message}
+          inputRef={zipFocus.ref}
+          onFocus={zipFocus.scrollTo}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={cityFocus.focus}
+        />
+        <FormInput<CompanyForm>
+          name="city"
+          testID="CityInput"
+          placeholder={t('screens.companyInfo.city')}
+          invalidTextPath={errors.city?.message}
+          inputRef={cityFocus.ref}
+          onFocus={cityFocus.scrollTo}
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <Input
+          testID="CountryField"
+          value={initial.country}
+          placeholder={t('screens.deviceShipment.country')}
+          invalid={Boolean(errors.country)}
+          invalidTextPath={errors.country?.message}
+          disabled
+          suffix={LockIcon}
+        />
+        <Button
+          testID="CompanyInfoRegister"
+          text={t('screens.companyInfo.register')}
+          RightIcon={ArrowRightBoldIcon}
+          disabled={!enabled}
+          onPress={onRegister}
+        />
+      </FormProvider>
+    </RegistrationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.s },
+  sectionTitle: { ...textStyles.base_18_bold },
+  sectionNote: { ...textStyles.micro_15, color: colors.textLight },
+});
+
+export default CompanyInfoScreen;

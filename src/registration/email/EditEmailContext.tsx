@@ -1,0 +1,89 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import type * as yup from 'yup';
+
+import { ArrowRightBoldIcon, Button } from '@/ui';
+import {
+  FormInput,
+  FormScrollToErrors,
+  useInputFocus,
+  type FormScrollContainerRef,
+} from '@/ui/forms';
+import { emailValidationScheme } from '@/ui/validation';
+
+import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
+
+export type EmailEdit = yup.InferType<typeof emailValidationScheme>;
+
+export type EditEmailContextProps = {
+  onNext: (values: EmailEdit) => void;
+  back: () => void;
+  /** While the company is being created no other address can be taken. */
+  disabled?: boolean;
+};
+
+const FOCUS_EXTRA_HEIGHT = 200;
+
+export function EditEmailContext({ onNext, back, disabled = false }: EditEmailContextProps) {
+  const { t } = useTranslation();
+  const scrollRef = useRef<FormScrollContainerRef | null>(null);
+  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
+  const emailFocus = useInputFocus(focusOptions);
+  const repeatFocus = useInputFocus(focusOptions);
+
+  const form = useForm<EmailEdit>({
+    resolver: yupResolver(emailValidationScheme),
+    defaultValues: { companyEmail: '', repeatCompanyEmail: '' },
+  });
+  const { control, formState, handleSubmit } = form;
+  const [companyEmail, repeatCompanyEmail] = useWatch({
+    control,
+    name: ['companyEmail', 'repeatCompanyEmail'],
+  });
+  const { errors } = formState;
+
+  return (
+    <RegistrationPage testID="EditEmailContext" scrollRef={scrollRef} onBack={back}>
+      <FormProvider {...form}>
+        <FormScrollToErrors />
+        <StepTitle title={t('screens.validateEmail.headerEdit')} />
+        <FormInput<EmailEdit>
+          name="companyEmail"
+          testID="EditEmailInput"
+          placeholder={t('screens.validateEmail.yourCompanyEmail')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          invalidTextPath={errors.companyEmail?.message}
+          inputRef={emailFocus.ref}
+          onFocus={emailFocus.scrollTo}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={repeatFocus.focus}
+        />
+        <FormInput<EmailEdit>
+          name="repeatCompanyEmail"
+          testID="RepeatEmailInput"
+          placeholder={t('screens.validateEmail.repeatYourCompanyEmail')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          invalidTextPath={errors.repeatCompanyEmail?.message}
+          inputRef={repeatFocus.ref}
+          onFocus={repeatFocus.scrollTo}
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <Button
+          testID="EditEmailContinue"
+          text={t('screens.validateEmail.continue')}
+          RightIcon={ArrowRightBoldIcon}
+          disabled={disabled || companyEmail === '' || repeatCompanyEmail === ''}
+          onPress={handleSubmit(onNext)}
+        />
+      </FormProvider>
+    </RegistrationPage>
+  );
+}
+
+export default EditEmailContext;
