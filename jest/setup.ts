@@ -193,7 +193,9 @@ jest.mock('react-native-bluetooth-classic', () => ({
 }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// Every test starts with no notice on screen and none waiting for its turn.
+// Every test starts with no notice on screen and none waiting for its turn, and leaves no
+// waiting notice's timer behind.
 beforeEach(() => require('@/core/i18n/notices').resetNotices());
+afterEach(() => require('@/core/i18n/notices').resetNotices());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -48,4 +48,8 @@ export const activationMainScreens: StackScreen<MainStackParamList>[] = [
         (m) => m.ActivateQuentaPaySuccessScreen,
       ),
   },
+  {
+    name: MainRoutes.LatestActivity,
+    load: () => import('./activity/LatestActivityScreen').then((m) => m.LatestActivityScreen),
+  },
 ];

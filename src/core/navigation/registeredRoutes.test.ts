@@ -45,10 +45,7 @@ function isRegistered(object: RouteObject, route: string): boolean {
 
 // Screens being built while their callers already stand. Each feature deletes its lines when its
 // screens are registered (the last test below insists on it, so the list cannot go stale).
-const NOT_YET_REGISTERED = new Set([
-  // services, activation and activity
-  'MainRoutes.LatestActivity',
-]);
+const NOT_YET_REGISTERED = new Set<string>([]);
 
 type RouteUse = { object: RouteObject; member: string; route: string; at: string };
 

@@ -9,7 +9,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import type * as yup from 'yup';
 
 import { firstErrorCode, SetPaymentProviderCodesEnum } from '@/core/api';
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
 import { PROVIDERS_QUERY_KEY } from '@/payments/api';
@@ -33,13 +33,13 @@ const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
 function announceRefusal(failure: unknown) {
   if (firstErrorCode(failure) === SetPaymentProviderCodesEnum.QUENTA_PAY_INV_IBAN) {
-    showNotice(
-      'error',
+    showFailureNotice(
+      failure,
       'components.toastMessage.invalidIBAN',
       'components.toastMessage.contactWithQuentaPay',
     );
   } else {
-    showNotice('error', 'components.toastMessage.unexpectedError');
+    showFailureNotice(failure, 'components.toastMessage.unexpectedError');
   }
 }
 

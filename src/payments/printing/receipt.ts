@@ -1,7 +1,12 @@
 import { Base64Failed, Base64Logo } from './pictures';
 import { enqueuePrintJob } from './printQueue';
-import { createReceiptPrinter, type ReceiptPrinter } from './receiptPrinter';
+import type { ReceiptPrinter } from './receiptPrinter';
 import { getCurrentDate, getCurrentTime, replaceGermanChars } from './receiptTexts';
+
+// The printer's encoder and picture decoder are among the largest packages of the app and only a
+// print job needs them: they load with the first job, not with the screens that offer printing.
+const createReceiptPrinter = (): Promise<ReceiptPrinter> =>
+  import('./receiptPrinter').then((m) => m.createReceiptPrinter());
 
 const PICTURE = { width: 160, left: 105 } as const;
 const RULE = `${'-'.repeat(29)}\n`;
@@ -63,7 +68,7 @@ export function printReceipt(
 ): Promise<void> {
   const company = companyOf(name, streetAddress, city, zipCode);
   return enqueuePrintJob(async () => {
-    const printer = createReceiptPrinter();
+    const printer = await createReceiptPrinter();
     await printHead(printer, company);
     if (status === 'FAILED') await printer.printPicture(Base64Failed, PICTURE);
     await printer.setAlignment('center');
@@ -95,7 +100,7 @@ export function printTest(
 ): Promise<void> {
   const company = companyOf(name, streetAddress, city, zipCode);
   return enqueuePrintJob(async () => {
-    const printer = createReceiptPrinter();
+    const printer = await createReceiptPrinter();
     await printHead(printer, company);
     // The alignment is still centre from the head.
     await printer.printText(RULE);

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { showNotice } from '@/core/i18n';
+import { showFailureNotice } from '@/core/http';
 import { PaymentsObject, PROVIDERS_QUERY_KEY, type ProviderLogoutRequest } from '@/payments/api';
 
 export const LOGOUT_PROVIDER_MUTATION_KEY = ['payment-provider-logout-mutation'] as const;
@@ -12,8 +12,8 @@ export function useLogoutPaymentProvider() {
     mutationKey: LOGOUT_PROVIDER_MUTATION_KEY,
     mutationFn: (request: ProviderLogoutRequest) => PaymentsObject.providerLogout(request),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] }),
-    onError: () =>
-      showNotice('error', 'components.toastMessage.failedToRemovePaymentProviderConnection'),
+    onError: (failure) =>
+      showFailureNotice(failure, 'components.toastMessage.failedToRemovePaymentProviderConnection'),
   });
 
   // A second swipe while the first disconnection is under way sends nothing.
