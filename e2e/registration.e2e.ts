@@ -48,6 +48,20 @@ test('a new owner registers from the start screen to Home, and no password is le
     OwnerSurnameInput: owner.surname,
     OwnerEmailInput: owner.email,
   });
+  // The terms open in the app's own frame on their address; Back closes it.
+  await page.getByText('terms and conditions', { exact: true }).click();
+  await page.getByTestId('WebViewModal').waitFor();
+  assert.equal(
+    await page.locator('iframe').getAttribute('src'),
+    'https://quenta.app/legal/terms-and-conditions',
+  );
+  assert.equal(
+    await page.locator('iframe').getAttribute('sandbox'),
+    'allow-scripts allow-same-origin',
+  );
+  await page.getByTestId('WebViewBack').click();
+  await page.getByTestId('WebViewModal').waitFor({ state: 'detached' });
+
   await page.getByTestId('LegalAuthorityCheckbox').click();
   await page.getByTestId('AgreeRulesCheckbox').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('OwnerInfoRegister').click();

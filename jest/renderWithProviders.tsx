@@ -38,7 +38,9 @@ export function resetAppState(preloadedState?: StoreStatePatch) {
   queryClient.clear();
   queryClient.setDefaultOptions({
     queries: { ...queryClientDefaults.queries, retry: false, gcTime: Infinity },
-    mutations: { retry: false },
+    // A settled mutation's record would otherwise be dropped by a 5-minute timer, which under
+    // real timers outlives the test file and keeps the Jest worker from exiting.
+    mutations: { retry: false, gcTime: Infinity },
   });
   createHttpClient();
   removeAuthorizationHeader();

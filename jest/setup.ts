@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules of the stack replaced once for every test file.
 
+import { configure } from '@testing-library/react-native';
+
 import { server } from './server';
+
+// A loaded CI machine can take well over the default second to answer through the stand-in;
+// waits end as soon as their condition holds, so a longer limit costs a passing test nothing.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -193,7 +199,9 @@ jest.mock('react-native-bluetooth-classic', () => ({
 }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// Every test starts with no notice on screen and none waiting for its turn.
+// Every test starts with no notice on screen and none waiting for its turn, and leaves no
+// waiting notice's timer behind.
 beforeEach(() => require('@/core/i18n/notices').resetNotices());
+afterEach(() => require('@/core/i18n/notices').resetNotices());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

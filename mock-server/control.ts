@@ -14,6 +14,7 @@ import {
   type NewUserSpec,
 } from './administrationControls';
 import { ROUTE_KEYS, transactionJson, type Override, type RouteEnvironment } from './routes';
+import { authorizePage } from './ravenmintAuthorize';
 import { demo, seed } from './seed';
 
 // The stand-in's test controls: Jest calls them directly, the browser journeys reach them over
@@ -49,6 +50,7 @@ export const control = {
   reset() {
     model = freshModel();
     overrides = new Map();
+    authorizePage.reset();
   },
 
   /** Token lifetimes, the settle time and outcome of new transactions, the attempt limits. */
@@ -197,6 +199,8 @@ const controlRoutes: Record<string, (body: ControlBody) => unknown> = {
   'remove-provider': ({ type, tenantId }) =>
     control.removeProvider(type as ProviderType, tenantId as string | undefined),
   mails: () => control.mails(),
+  // The stand-in authorisation page: {refuse: "access_denied" | ... | null}; answers the requests seen.
+  'ravenmint-authorize': (b) => authorizePage.configure(b as { refuse?: string | null }),
   'add-user': ({ tenantId, ...spec }) =>
     control.addUser(spec as unknown as NewUserSpec, tenantId as string | undefined),
   loyalty: ({ state, loyaltyId, tenantId }) =>

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { demo, handlers, runControl } from './index';
+import { authorizeRouter } from './ravenmintAuthorizePage';
 
 export interface ServeOptions {
   port?: number;
@@ -34,6 +35,8 @@ export function createApp(options: Pick<ServeOptions, 'staticDir'> = {}) {
     }) as typeof res.end;
     next();
   });
+  // The crypto exchange's authorisation page, which the app opens in the browser.
+  app.use(authorizeRouter());
   app.use(createMiddleware(...handlers));
   const { staticDir } = options;
   if (staticDir) {

@@ -12,6 +12,7 @@ export interface Reply {
   contentType: string;
   text: string;
   json: any;
+  headers: http.IncomingHttpHeaders;
 }
 
 export interface CallOptions {
@@ -51,6 +52,7 @@ function send(url: string, method: string, options: CallOptions = {}): Promise<R
           contentType: String(res.headers['content-type'] ?? ''),
           text,
           json,
+          headers: res.headers,
         });
       });
     });

@@ -32,7 +32,6 @@ export const registerScreens: StackScreen<RegisterStackParamList>[] = [
   },
   {
     name: RegisterRoutes.Finish,
-    load: () =>
-      import('./finish/FinishRegistrationScreen').then((m) => m.FinishRegistrationScreen),
+    load: () => import('./finish/FinishRegistrationScreen').then((m) => m.FinishRegistrationScreen),
   },
 ];

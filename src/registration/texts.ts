@@ -11,7 +11,8 @@ export const en = {
     },
     ownerInfo: {
       header: 'Your account',
-      description: 'Create an Owner account for your company. You can add Managers and Staff later.',
+      description:
+        'Create an Owner account for your company. You can add Managers and Staff later.',
       name: 'Name',
       surname: 'Surname',
       companyEmail: 'Company email',

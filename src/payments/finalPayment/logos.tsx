@@ -19,6 +19,7 @@ export function QuentaVerticalLogo({ width = 40, height = 184 }: LogoProps) {
         fill={colors.white}
         fontSize={16}
         fontWeight="600"
+        fontFamily="Inter-SemiBold"
         textAnchor="middle"
         transform="rotate(-90 20 112)"
       >
@@ -44,6 +45,7 @@ export function RavenmintVerticalLogo({ width = 40, height = 184 }: LogoProps) {
         fill={colors.white}
         fontSize={16}
         fontWeight="600"
+        fontFamily="Inter-SemiBold"
         textAnchor="middle"
         transform="rotate(-90 20 112)"
       >
@@ -63,7 +65,14 @@ export function RavenmintFullLogo({ width = 200, height = 56 }: LogoProps) {
         stroke={colors.white}
         strokeLinejoin="round"
       />
-      <SvgText x={64} y={37} fill={colors.text} fontSize={26} fontWeight="600">
+      <SvgText
+        x={64}
+        y={37}
+        fill={colors.text}
+        fontSize={26}
+        fontWeight="600"
+        fontFamily="Inter-SemiBold"
+      >
         Ravenmint
       </SvgText>
     </Svg>
@@ -76,7 +85,14 @@ export function QuentaPaymentsFullLogo({ width = 200, height = 56 }: LogoProps) 
       <Rect x={2} y={2} width={52} height={52} rx={14} fill={colors.primary} />
       <Circle cx={27} cy={27} r={12} stroke={colors.white} strokeWidth={5} fill="none" />
       <Path d="M32 32 L40 40" stroke={colors.yellowBright} strokeWidth={5} strokeLinecap="round" />
-      <SvgText x={66} y={37} fill={colors.primary} fontSize={26} fontWeight="600">
+      <SvgText
+        x={66}
+        y={37}
+        fill={colors.primary}
+        fontSize={26}
+        fontWeight="600"
+        fontFamily="Inter-SemiBold"
+      >
         Quenta Pay
       </SvgText>
     </Svg>

@@ -71,6 +71,10 @@ describe('PaymentScreen', () => {
 
     await enterAmount('12,50');
     expect(providerReads()).toContain('/api/providers?amount=12.5');
+    // Taken over again, the amount is read again though its list is cached.
+    const reads = providerReads().length;
+    await enterAmount('12,50');
+    expect(providerReads()).toHaveLength(reads + 1);
     expect(confirm()).toBeDisabled();
 
     fireEvent.press(method('Quenta Pay'));

@@ -34,6 +34,9 @@ export function useNewTransaction() {
   const mutation = useMutation({
     mutationKey: NEW_TRANSACTION_MUTATION_KEY,
     mutationFn: (request: NewTransactionRequest) => PaymentsObject.newTransaction(request),
+    // Only the screen that created the transaction reads its answer: nothing is kept once it
+    // has gone, so a day of payments leaves no trail of them in memory.
+    gcTime: 0,
   });
   const { mutateAsync } = mutation;
   // Presses come faster than the pending flag renders.

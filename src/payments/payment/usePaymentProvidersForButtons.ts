@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { PaymentValidationCodes } from '@/core/api';
 import {
@@ -64,8 +64,19 @@ export function usePaymentProvidersForButtons(
   chooseMethod: ChooseMethod,
 ) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const [price, setPrice] = useState<number | undefined>(undefined);
+  const [price, setPriceState] = useState<number | undefined>(undefined);
   const query = usePaymentProviders({ price });
+  const { refetch } = query;
+
+  // Each amount taken over is read afresh, even when its list is still cached.
+  const [takenOver, setTakenOver] = useState(0);
+  const setPrice = useCallback((amount: number) => {
+    setPriceState(amount);
+    setTakenOver((count) => count + 1);
+  }, []);
+  useEffect(() => {
+    if (takenOver > 0) void refetch({ cancelRefetch: false });
+  }, [takenOver, refetch]);
   // Taken over from each newly read list of the current amount.
   const [kept, setKept] = useState<{ from: PaymentProvider[]; records: Records } | null>(null);
   const { data, isSuccess } = query;
@@ -144,7 +155,7 @@ export function usePaymentProvidersForButtons(
     isLoading: query.isLoading,
     processing: query.isFetching,
     paymentsAvailable: Boolean(quentaPay || ravenmint),
-    refetch: query.refetch,
+    refetch,
     setPrice,
     price,
   };

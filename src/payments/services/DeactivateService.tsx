@@ -61,7 +61,7 @@ export function DeactivateService({ visible, onClose, onPress }: DeactivateServi
           testID="DeactivateCancel"
           text={t('modals.deactivateService.cancel')}
           onPress={onClose}
-          containerStyle={styles.cancel}
+          style={styles.cancel}
         />
       </View>
     </BottomSheetActions>

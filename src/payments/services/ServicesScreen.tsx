@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   rowSubtitle: { ...textStyles.micro_15 },
   action: { ...textStyles.base_18, color: colors.primary },
   actionDisabled: { color: colors.textDisabled },
-  indented: { marginLeft: 48 },
+  indented: { marginLeft: 48, width: undefined },
 });
 
 export default ServicesScreen;

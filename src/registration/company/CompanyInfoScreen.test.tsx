@@ -26,7 +26,8 @@ const renderCompany = (draft: Partial<TemporaryUser> = {}) =>
 
 const register = () => screen.getByTestId('CompanyInfoRegister');
 const fill = (fields: Record<string, string>) => {
-  for (const [id, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(id), text);
+  for (const [id, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByTestId(id), text);
 };
 const company = {
   CompanyNameInput: 'Kowalski Bakery',
@@ -55,8 +56,16 @@ describe('CompanyInfoScreen', () => {
     [CountryEnum.Germany, 'DE 123 456 789', null],
     [CountryEnum.Germany, 'DE12345678', 'Invalid VAT tax number (Germany). Example: DE123456789'],
     [CountryEnum.Germany, '', 'VAT tax number is required.'],
-    [CountryEnum.Belgium, 'BE2234567890', 'Invalid VAT tax number (Belgium). Example: BE1234567890'],
-    [CountryEnum.Lithuania, 'LT12345678901', 'Invalid VAT tax number (Lithuania). Example: LT123456789'],
+    [
+      CountryEnum.Belgium,
+      'BE2234567890',
+      'Invalid VAT tax number (Belgium). Example: BE1234567890',
+    ],
+    [
+      CountryEnum.Lithuania,
+      'LT12345678901',
+      'Invalid VAT tax number (Lithuania). Example: LT123456789',
+    ],
     [CountryEnum.Lithuania, 'LT123456789012', null],
     [CountryEnum.Netherlands, 'NL000099998B57', null],
   ])('%s, VAT "%s": %s', async (country, vat, message) => {
@@ -113,7 +122,13 @@ describe('CompanyInfoScreen', () => {
   });
 
   it('starts from what an earlier pass wrote', () => {
-    renderCompany({ companyName: 'Kowalski Bakery', taxVAT: 'DE123456789', streetAddress: 'A 1', zipCode: '1', city: 'B' });
+    renderCompany({
+      companyName: 'Kowalski Bakery',
+      taxVAT: 'DE123456789',
+      streetAddress: 'A 1',
+      zipCode: '1',
+      city: 'B',
+    });
     expect(screen.getByTestId('CompanyNameInput').props.value).toBe('Kowalski Bakery');
     expect(register()).toBeEnabled();
   });

@@ -3,11 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { openLink } from '@/core/platform/links';
-import {
-  PageView,
-  type PageNavigationState,
-  type PageViewHandle,
-} from '@/core/platform/pageView';
+import { PageView, type PageNavigationState, type PageViewHandle } from '@/core/platform/pageView';
 import { Spinner } from '@/ui';
 import { colors } from '@/ui/theme';
 

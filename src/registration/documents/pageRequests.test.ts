@@ -7,9 +7,9 @@ const origins = documentOrigins([
 
 describe('the document viewer’s addresses', () => {
   it('takes the origins of the https documents only', () => {
-    expect([...documentOrigins(['https://A.example/x', 'http://b.example/', 'mailto:x@y.z'])]).toEqual([
-      'https://a.example',
-    ]);
+    expect([
+      ...documentOrigins(['https://A.example/x', 'http://b.example/', 'mailto:x@y.z']),
+    ]).toEqual(['https://a.example']);
   });
 
   it.each([

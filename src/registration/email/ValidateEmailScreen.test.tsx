@@ -74,16 +74,24 @@ describe('ValidateEmailScreen', () => {
       await screen.findByTestId('CheckEmailContext');
 
       const [creation] = requestsTo(requests, 'POST', '/api/tenants');
-      expect(creation.body).toMatchObject({ companyEmail: EMAIL, userPassword: PASSWORD, taxId: 'DE123456789' });
+      expect(creation.body).toMatchObject({
+        companyEmail: EMAIL,
+        userPassword: PASSWORD,
+        taxId: 'DE123456789',
+      });
       const tenantId = store.getState().auth.user.tenantId;
       expect(tenantId).not.toBe('');
-      expect(control.mails()).toEqual([expect.objectContaining({ kind: 'verification', to: EMAIL })]);
+      expect(control.mails()).toEqual([
+        expect.objectContaining({ kind: 'verification', to: EMAIL }),
+      ]);
 
       await tick(VERIFICATION_POLL_MS - 1);
       expect(checks()).toHaveLength(0);
       await tick(1);
       expect(checks()).toHaveLength(1);
-      expect(checks()[0].path).toBe(`/api/users/check-email-verification?email=${encodeURIComponent(EMAIL)}`);
+      expect(checks()[0].path).toBe(
+        `/api/users/check-email-verification?email=${encodeURIComponent(EMAIL)}`,
+      );
       expect(checks()[0].headers['x-quenta-tenant-id']).toBe(tenantId);
       await tick(VERIFICATION_POLL_MS);
       expect(checks()).toHaveLength(2);
@@ -109,7 +117,9 @@ describe('ValidateEmailScreen', () => {
     it('announces a failed check and keeps polling', async () => {
       renderStep({ registeredEmail: EMAIL, registeredTenantId: 'kept' }, 'kept');
       server.use(
-        http.get('*/api/users/check-email-verification', () => HttpResponse.error(), { once: true }),
+        http.get('*/api/users/check-email-verification', () => HttpResponse.error(), {
+          once: true,
+        }),
       );
       await tick(VERIFICATION_POLL_MS);
       await screen.findByText('Unexpected error');
@@ -121,7 +131,11 @@ describe('ValidateEmailScreen', () => {
 
   it('comes back to the wait for the address the company was created with, under its tenant, creating nothing', async () => {
     renderStep(
-      { companyEmail: 'changed@later.test', registeredEmail: EMAIL, registeredTenantId: 'tenant-7' },
+      {
+        companyEmail: 'changed@later.test',
+        registeredEmail: EMAIL,
+        registeredTenantId: 'tenant-7',
+      },
       'another-company',
     );
     expect(screen.getByTestId('CheckEmailAddress').props.children).toBe(EMAIL);
@@ -180,7 +194,9 @@ describe('ValidateEmailScreen', () => {
 
   it('holds "Edit" while the company is being created', async () => {
     let answer: (value: Response) => void = () => undefined;
-    server.use(http.post('*/api/tenants', () => new Promise<Response>((resolve) => (answer = resolve))));
+    server.use(
+      http.post('*/api/tenants', () => new Promise<Response>((resolve) => (answer = resolve))),
+    );
     renderStep();
     press('SendEmailButton');
     await waitFor(() => expect(screen.getByTestId('EditEmailButton')).toBeDisabled());
@@ -193,12 +209,19 @@ describe('ValidateEmailScreen', () => {
   describe('validated', () => {
     const renderValidated = (changes: Partial<TemporaryUser> = {}) => {
       server.use(
-        http.get('*/api/users/check-email-verification', () => HttpResponse.json({ isVerified: true })),
+        http.get('*/api/users/check-email-verification', () =>
+          HttpResponse.json({ isVerified: true }),
+        ),
       );
-      renderStep({ registeredEmail: EMAIL, registeredTenantId: 'tenant-1', ...changes }, 'tenant-1');
+      renderStep(
+        { registeredEmail: EMAIL, registeredTenantId: 'tenant-1', ...changes },
+        'tenant-1',
+      );
     };
 
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
     afterEach(() => jest.useRealTimers());
 
     const reachValidated = async () => {
@@ -225,10 +248,16 @@ describe('ValidateEmailScreen', () => {
 
     it('after a failed sign-in, Continue signs in again and goes on once that has succeeded', async () => {
       server.use(
-        http.post('*/api/users/login', () => HttpResponse.json({ errorCodes: [] }, { status: 400 }), {
-          once: true,
-        }),
-        http.post('*/api/users/login', () => HttpResponse.json({ token: 'access-2', refreshToken: 'refresh-2' })),
+        http.post(
+          '*/api/users/login',
+          () => HttpResponse.json({ errorCodes: [] }, { status: 400 }),
+          {
+            once: true,
+          },
+        ),
+        http.post('*/api/users/login', () =>
+          HttpResponse.json({ token: 'access-2', refreshToken: 'refresh-2' }),
+        ),
         http.get('*/api/tenants/details', () => HttpResponse.json({ name: 'Kowalski Bakery' })),
         http.get('*/api/users/me', () =>
           HttpResponse.json({ id: 1, role: 'owner', firstName: 'Anna', lastName: 'Kowalska' }),
@@ -246,6 +275,22 @@ describe('ValidateEmailScreen', () => {
       expect(logins()).toHaveLength(2);
       expect(store.getState().auth.token).toEqual({ token: 'access-2', refreshToken: 'refresh-2' });
       expect(store.getState().auth.user.temporaryUser.password).toBe('');
+    });
+
+    it('goes on to the finish when the second sign-in fails too', async () => {
+      server.use(
+        http.post('*/api/users/login', () =>
+          HttpResponse.json({ errorCodes: [{ Code: 'NOT_FOUND' }] }, { status: 400 }),
+        ),
+      );
+      renderValidated();
+      await reachValidated();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      press('ValidatedContinue');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(currentRoutes().current?.name).toBe(RegisterRoutes.Finish);
+      expect(logins()).toHaveLength(2);
+      expect(store.getState().auth.token.token).toBeNull();
     });
   });
 });

@@ -19,23 +19,34 @@ const CHECK_SIZE = 120;
 /**
  * The address is verified: the new owner is signed in once with the draft's password, which is
  * erased as soon as that has succeeded. "Continue" goes on once the sign-in has ended; after a
- * failed one it tries again first. Without a password there is nothing to sign in with, and the
- * finish step leads to the login.
+ * failed one it first tries once more and goes on when that has ended, whatever its outcome, so
+ * that a password the server refuses never holds the owner here (the finish step then leads to
+ * the login). Without a password there is nothing to sign in with.
  */
 export function ValidationSuccessContext({ email, onNext }: ValidationSuccessContextProps) {
   const { t } = useTranslation();
   const reduxStore = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const { login, isLoading, isSuccess, isError } = useLoginUser();
-  const [continueAsked, setContinueAsked] = useState(false);
+  const { mutate, isLoading, isSuccess, isError } = useLoginUser();
+  // Whether "Continue" was pressed and waits for the sign-in under way to end.
+  const waiting = useRef(false);
+  const [waitShown, setWaitShown] = useState(false);
   // Left only through "Continue".
   useHardwareBack(stayOnScreen);
+
+  const next = useEvent(onNext);
+  const onSettled = useEvent(() => {
+    if (!waiting.current) return;
+    waiting.current = false;
+    setWaitShown(false);
+    next();
+  });
 
   // Starts a sign-in when the draft still holds a password; tells whether it did.
   const signIn = useEvent(() => {
     const { password } = reduxStore.getState().auth.user.temporaryUser;
     if (!password) return false;
-    login({ companyEmail: email, password });
+    mutate({ login: email, password }, { onSettled });
     return true;
   });
 
@@ -50,25 +61,16 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
     if (isSuccess) dispatch(eraseDraftPassword());
   }, [isSuccess, dispatch]);
 
-  const next = useEvent(onNext);
-  useEffect(() => {
-    if (continueAsked && isSuccess) next();
-  }, [continueAsked, isSuccess, next]);
-
   const onContinue = () => {
-    if (isSuccess) {
+    if (waiting.current) return;
+    if (isSuccess || (!isLoading && !isError)) {
       next();
       return;
     }
-    if (isLoading) {
-      setContinueAsked(true);
-      return;
-    }
-    if (isError && signIn()) {
-      setContinueAsked(true);
-      return;
-    }
-    next();
+    waiting.current = true;
+    setWaitShown(true);
+    if (isLoading) return;
+    if (!signIn()) onSettled();
   };
 
   return (
@@ -87,7 +89,7 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
           testID="ValidatedContinue"
           text={t('screens.validateEmail.continue')}
           RightIcon={ArrowRightBoldIcon}
-          loader={continueAsked && isLoading}
+          loader={waitShown}
           onPress={onContinue}
         />
       </View>

@@ -9,7 +9,11 @@ export type EmailStepFlags = {
 };
 
 /** The first state whose condition holds. */
-export function chooseEmailStepState({ created, verified, editMode }: EmailStepFlags): EmailStepState {
+export function chooseEmailStepState({
+  created,
+  verified,
+  editMode,
+}: EmailStepFlags): EmailStepState {
   if (created && verified) return 'validated';
   if (created) return 'checkMail';
   if (editMode) return 'edit';

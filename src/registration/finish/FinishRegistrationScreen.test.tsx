@@ -22,7 +22,13 @@ const draft: TemporaryUser = {
   registeredTenantId: 'tenant-1',
 };
 const session: TokenPair = { token: 'access-1', refreshToken: 'refresh-1' };
-const owner = { id: 7, role: 'owner', firstName: 'Anna', lastName: 'K', companyEmail: 'anna@kowalski-bakery.test' };
+const owner = {
+  id: 7,
+  role: 'owner',
+  firstName: 'Anna',
+  lastName: 'K',
+  companyEmail: 'anna@kowalski-bakery.test',
+};
 
 const renderFinish = (token: TokenPair = session) =>
   renderScreen({
@@ -49,7 +55,9 @@ describe('FinishRegistrationScreen', () => {
     renewalAnswers(() => HttpResponse.json({ token: 'access-2' }));
     renderFinish();
     goHome();
-    await waitFor(() => expect(currentRoutes().root).toEqual([RootRoutes.Start, RootRoutes.MainStack]));
+    await waitFor(() =>
+      expect(currentRoutes().root).toEqual([RootRoutes.Start, RootRoutes.MainStack]),
+    );
 
     const [renewal] = renewals();
     expect(renewal.body).toEqual({ refreshToken: 'refresh-1', email: 'anna@kowalski-bakery.test' });
@@ -72,14 +80,19 @@ describe('FinishRegistrationScreen', () => {
     expect(currentRoutes().current?.name).toBe(RegisterRoutes.Finish);
 
     goHome();
-    await waitFor(() => expect(currentRoutes().root).toEqual([RootRoutes.Start, RootRoutes.MainStack]));
+    await waitFor(() =>
+      expect(currentRoutes().root).toEqual([RootRoutes.Start, RootRoutes.MainStack]),
+    );
     expect(renewals()).toHaveLength(2);
   });
 
   it('starts no second renewal while one runs', async () => {
     let answer: (reply: Response) => void = () => undefined;
     server.use(
-      http.post('*/api/users/refresh-session', () => new Promise<Response>((resolve) => (answer = resolve))),
+      http.post(
+        '*/api/users/refresh-session',
+        () => new Promise<Response>((resolve) => (answer = resolve)),
+      ),
     );
     renderFinish();
     goHome();
@@ -94,7 +107,9 @@ describe('FinishRegistrationScreen', () => {
   it('without a session leads to the login, sending nothing and leaving no draft behind', async () => {
     renderFinish({ token: null, refreshToken: null });
     goHome();
-    await waitFor(() => expect(currentRoutes().root).toEqual([RootRoutes.Start, RootRoutes.LoginStack]));
+    await waitFor(() =>
+      expect(currentRoutes().root).toEqual([RootRoutes.Start, RootRoutes.LoginStack]),
+    );
     expect(renewals()).toHaveLength(0);
     expect(store.getState().auth.user.temporaryUser).toEqual(initialTemporaryUser);
   });

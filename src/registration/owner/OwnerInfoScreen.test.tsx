@@ -22,7 +22,11 @@ const renderOwner = (draft: Partial<TemporaryUser> = {}) =>
     component: OwnerInfoScreen,
     below: [{ name: RegisterRoutes.SelectCountry }],
     preloadedState: {
-      auth: { user: { temporaryUser: { ...initialTemporaryUser, country: CountryEnum.Germany, ...draft } } },
+      auth: {
+        user: {
+          temporaryUser: { ...initialTemporaryUser, country: CountryEnum.Germany, ...draft },
+        },
+      },
     },
   });
 
@@ -60,7 +64,11 @@ describe('OwnerInfoScreen', () => {
     ['OwnerNameInput', '--', 'First name must contain at least one character from the range a-z.'],
     ['OwnerSurnameInput', '   ', 'Last name cannot be empty.'],
     ['OwnerSurnameInput', 'K0walska', 'Last name cannot contain numbers.'],
-    ['OwnerEmailInput', 'anna.shop.test', 'This is not a valid email address. This will be your login'],
+    [
+      'OwnerEmailInput',
+      'anna.shop.test',
+      'This is not a valid email address. This will be your login',
+    ],
     ['OwnerPhoneInput', '+48/123', 'This is not a correct phone number.'],
     ['OwnerPhoneInput', '1'.repeat(30), 'This is not a correct phone number.'],
   ])('refuses %s "%s" with "%s" and writes nothing', async (id, text, message) => {
@@ -75,7 +83,12 @@ describe('OwnerInfoScreen', () => {
   });
 
   it('turns both unticked consents to the error colour, even with a draft from an earlier pass', async () => {
-    renderOwner({ name: 'Anna', surname: 'Kowalska', companyEmail: 'anna@shop.test', isAgreeRules: true });
+    renderOwner({
+      name: 'Anna',
+      surname: 'Kowalska',
+      companyEmail: 'anna@shop.test',
+      isAgreeRules: true,
+    });
     expect(register()).toBeEnabled();
     fireEvent.press(register());
     await waitFor(() =>
@@ -128,9 +141,18 @@ describe('OwnerInfoScreen', () => {
     expect(screen.getByTestId('DocumentLoading')).toBeTruthy();
 
     // A mail link and a foreign page leave through the link helper; the page stays.
-    expect(page.props.onShouldStartLoadWithRequest({ url: 'mailto:legal@quenta.app', isTopFrame: true })).toBe(false);
-    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://quenta.app/legal/x', isTopFrame: true })).toBe(true);
-    expect(page.props.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts', isTopFrame: true })).toBe(false);
+    expect(
+      page.props.onShouldStartLoadWithRequest({ url: 'mailto:legal@quenta.app', isTopFrame: true }),
+    ).toBe(false);
+    expect(
+      page.props.onShouldStartLoadWithRequest({
+        url: 'https://quenta.app/legal/x',
+        isTopFrame: true,
+      }),
+    ).toBe(true);
+    expect(
+      page.props.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts', isTopFrame: true }),
+    ).toBe(false);
     expect(jest.mocked(openLink).mock.calls).toEqual([['mailto:legal@quenta.app']]);
 
     fireEvent.press(screen.getByTestId('WebViewBack'));

@@ -47,9 +47,16 @@ export function OrderTerminalScreen() {
   return (
     // The picture reaches up under the status bar; the header keeps clear of it.
     <ScreenFrame testID="OrderTerminalScreen" edges={[]} statusBarColor={colors.aliceBlue}>
-      <FormScrollContainer keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <FormScrollContainer
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <View style={{ width, height: width * PICTURE_RATIO }}>
-          <TerminalsImg width={width} height={width * PICTURE_RATIO} style={StyleSheet.absoluteFill} />
+          <TerminalsImg
+            width={width}
+            height={width * PICTURE_RATIO}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={[styles.overPicture, { paddingTop: top }]}>
             <CustomHeader
               leftAction="back"
@@ -99,7 +106,15 @@ export function OrderTerminalScreen() {
   );
 }
 
-function StepButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+function StepButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.step}>
       <Text style={styles.stepText}>{text}</Text>

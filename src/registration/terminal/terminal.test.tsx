@@ -25,7 +25,11 @@ const owner: TemporaryUser = {
   shipmentFullName: 'From an earlier pass',
 };
 
-const render = (name: string, component: () => React.JSX.Element, draft: Partial<TemporaryUser> = {}) =>
+const render = (
+  name: string,
+  component: () => React.JSX.Element,
+  draft: Partial<TemporaryUser> = {},
+) =>
   renderScreen({
     stack: RootRoutes.RegisterStack,
     name,
@@ -79,7 +83,9 @@ describe('DeviceShipmentScreen', () => {
     expect(value('ShipmentFullName')).toBe('Anna Kowalska');
     expect(value('ShipmentEmail')).toBe('anna@kowalski-bakery.test');
     expect(value('ShipmentCountry')).toBe('Austria');
-    expect(screen.getByText('Quantity: 4 device XX EUR + XX EUR shipment Total: XX EUR')).toBeTruthy();
+    expect(
+      screen.getByText('Quantity: 4 device XX EUR + XX EUR shipment Total: XX EUR'),
+    ).toBeTruthy();
     expect(screen.getByTestId('ShipmentOrderDevices')).toBeEnabled();
   });
 
@@ -88,7 +94,13 @@ describe('DeviceShipmentScreen', () => {
     press('ClearShipmentForm');
     expect(value('ShipmentFullName')).toBe('');
     expect(value('ShipmentCountry')).toBe('Austria');
-    const fields = ['ShipmentFullName', 'ShipmentEmail', 'ShipmentStreet', 'ShipmentZipCode', 'ShipmentCity'];
+    const fields = [
+      'ShipmentFullName',
+      'ShipmentEmail',
+      'ShipmentStreet',
+      'ShipmentZipCode',
+      'ShipmentCity',
+    ];
     fields.forEach((id) => fireEvent.changeText(screen.getByTestId(id), 'x'));
     expect(screen.getByTestId('ShipmentOrderDevices')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('ShipmentPhone'), '+43 1 234');
@@ -97,7 +109,10 @@ describe('DeviceShipmentScreen', () => {
 
   it('refuses a full name over 30 characters with the first-name message', async () => {
     render(RegisterRoutes.DeviceShipment, DeviceShipmentScreen);
-    fireEvent.changeText(screen.getByTestId('ShipmentFullName'), 'Anna-Maria Kowalska-Wiśniewska X');
+    fireEvent.changeText(
+      screen.getByTestId('ShipmentFullName'),
+      'Anna-Maria Kowalska-Wiśniewska X',
+    );
     press('ShipmentOrderDevices');
     await screen.findByText('First name must be shorter than 30 characters.');
     expect(store.getState().auth.user.temporaryUser.shipmentFullName).toBe('From an earlier pass');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { httpClient } from '@/core/http';
+import { NOTICE_MIN_VISIBLE_MS } from '@/core/i18n/notices';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
@@ -159,6 +160,27 @@ describe('LoginUserScreen', () => {
     expect(await screen.findByText('Bad credentials')).toBeOnTheScreen();
     expect(screen.getAllByText('Bad credentials')).toHaveLength(1);
     expect(requestsTo(requests, 'POST', '/api/users/login')).toHaveLength(0);
+  });
+
+  it('leaves a rate-limit notice alone: no "Bad credentials" replaces it, then or later', async () => {
+    server.use(
+      http.get(
+        '*/api/tenants/:email',
+        () =>
+          new HttpResponse('too-many-requests', {
+            status: 429,
+            headers: { 'Content-Type': 'text/plain' },
+          }),
+      ),
+    );
+    renderLogin();
+    fillIn(demo.owner.email, demo.owner.password);
+    pressLogIn();
+    expect(await screen.findByText('Too many requests')).toBeOnTheScreen();
+    // Longer than a notice waits for its turn behind another.
+    await act(() => new Promise((resolve) => setTimeout(resolve, NOTICE_MIN_VISIBLE_MS + 300)));
+    expect(screen.getByText('Too many requests')).toBeOnTheScreen();
+    expect(screen.queryByText('Bad credentials')).toBeNull();
   });
 
   it('starts no login and shows nothing when the look-up answers an empty id', async () => {
