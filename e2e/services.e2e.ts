@@ -100,6 +100,34 @@ test('the crypto exchange: connected through its authorisation page, then discon
   await context.close();
 });
 
+test('a refused authorisation returns without a code: no call, the failure view, and Back to Connect', async () => {
+  await h.control('reset');
+  await h.control('provider', { type: 'RAVENMINT', available: false, error: 'RVNMNT_AUTH' });
+  await h.control('ravenmint-authorize', { refuse: 'access_denied' });
+  const { context, page } = await h.newPage();
+  const connections: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.startsWith('/api/providers'))
+      connections.push(url.pathname);
+  });
+  await signInOwner(page, h.baseUrl);
+
+  await openFromDrawer(page, 'Services');
+  await rowAction(page, 'RAVENMINT').click();
+  await visible(page, 'ActivateRavenmintConnect').click();
+  await page.getByRole('button', { name: 'Allow' }).click();
+
+  await visible(page, 'ActivateRavenmintSuccess-failure').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('error'), 'access_denied');
+  assert.deepEqual(connections, []);
+  await h.screenshot(page, 'ravenmint-refused');
+  await visible(page, 'ActivateRavenmintSuccess-failure-button').click();
+  await visible(page, 'ActivateRavenmintScreen').waitFor();
+  assert.deepEqual(await stackOf(page, 'ActivateRavenmintScreen'), ['Home', 'ActivateRavenmint']);
+  await context.close();
+});
+
 test('Quenta Pay: connected with an IBAN and a BIC, then shown online', async () => {
   await h.control('reset');
   await h.control('provider', { type: 'OSTRA', available: false, error: 'OSTRA_MERCH_INACTIVE' });

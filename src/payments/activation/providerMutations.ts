@@ -1,12 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { isCurrentSession, sessionKey, type SessionKey } from '@/core/store';
 import {
   PaymentsObject,
   PROVIDERS_QUERY_KEY,
   type NewProviderRequest,
   type ProviderLoginRequest,
 } from '@/payments/api';
+import { useEvent } from '@/ui';
 
 export type ProviderMutationOptions = {
   onSuccess?: () => unknown;
@@ -16,43 +18,55 @@ export type ProviderMutationOptions = {
 export const LOGIN_PROVIDER_MUTATION_KEY = ['payments-login-provider-mutation'] as const;
 export const NEW_PROVIDER_MUTATION_KEY = ['payments-new-provider-mutation'] as const;
 
-// A start while the same call is under way sends nothing: a second press of Connect, or a
-// redraw of the return screen, never connects twice.
-function useSingleStart<Request>(
-  mutate: (request: Request, options: { onSettled: () => void }) => void,
+// The session a call was started in: its answer counts only while that session lasts.
+type CallContext = { session: SessionKey };
+
+// Without an own success handler a new connection makes every provider list read again (the
+// holder stays busy until those reads have ended). The caller's own handlers run only while
+// the caller is still shown and its session still current. A start while the same call is
+// under way sends nothing: a second press of Connect, or a redraw of the return screen, never
+// connects twice.
+function useProviderMutation<Request>(
+  mutationKey: readonly string[],
+  call: (request: Request) => Promise<unknown>,
+  options: ProviderMutationOptions,
 ) {
+  const queryClient = useQueryClient();
+  const hasOwnSuccess = options.onSuccess !== undefined;
+  const mutation = useMutation<unknown, unknown, Request, CallContext>({
+    mutationKey,
+    mutationFn: call,
+    retry: false,
+    onMutate: () => ({ session: sessionKey() }),
+    onSuccess: (_data, _request, context) => {
+      if (hasOwnSuccess || !context || !isCurrentSession(context.session)) return undefined;
+      return queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] });
+    },
+  });
+
+  const onSuccess = useEvent(() => options.onSuccess?.());
+  const onError = useEvent((failure: unknown) => options.onError?.(failure));
   const running = useRef(false);
-  return useCallback(
+  const { mutate } = mutation;
+  const start = useCallback(
     (request: Request) => {
       if (running.current) return;
       running.current = true;
+      const session = sessionKey();
       mutate(request, {
+        onSuccess: () => {
+          if (isCurrentSession(session)) onSuccess();
+        },
+        onError: (failure) => {
+          if (isCurrentSession(session)) onError(failure);
+        },
         onSettled: () => {
           running.current = false;
         },
       });
     },
-    [mutate],
+    [mutate, onError, onSuccess],
   );
-}
-
-// Without an own success handler a new connection makes every provider list read again (the
-// holder stays busy until those reads have ended).
-function useProviderMutation<Request>(
-  mutationKey: readonly string[],
-  call: (request: Request) => Promise<unknown>,
-  { onSuccess, onError }: ProviderMutationOptions,
-) {
-  const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationKey,
-    mutationFn: call,
-    retry: false,
-    onSuccess: () =>
-      onSuccess ? onSuccess() : queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] }),
-    onError: (failure) => onError?.(failure),
-  });
-  const start = useSingleStart<Request>(mutation.mutate);
   return { mutation, start };
 }
 

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
+import { logoutAction, store } from '@/core/store';
 
 import { ActivateQuentaPayScreen } from './ActivateQuentaPayScreen';
 import { ActivateQuentaPaySuccessScreen } from './ActivateQuentaPaySuccessScreen';
@@ -144,6 +145,28 @@ describe('ConnectQuentaPayScreen', () => {
     );
     expect(currentRoutes().current?.name).toBe(MainRoutes.ConnectQuentaPay);
     expect(iban()).toHaveDisplayValue('DE89 3704 0044 0532 0130 00');
+  });
+
+  it('lets an answer that comes after the session ended change nothing', async () => {
+    control.nextCalls('POST /api/providers', {
+      status: 400,
+      body: { errorCodes: [{ Code: 'OSTRA_INV_IBAN' }] },
+      delayMs: 200,
+    });
+    const shown = jest.spyOn(Toast, 'show');
+    renderConnect();
+    await fill(EXAMPLE_IBAN, 'RCBWPLPW');
+    await pressConnect();
+    act(() => {
+      store.dispatch(logoutAction());
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(created()).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The IBAN is invalid' }),
+    );
   });
 });
 

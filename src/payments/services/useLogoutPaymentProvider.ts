@@ -2,18 +2,26 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { showFailureNotice } from '@/core/http';
+import { isCurrentSession, sessionKey, type SessionKey } from '@/core/store';
 import { PaymentsObject, PROVIDERS_QUERY_KEY, type ProviderLogoutRequest } from '@/payments/api';
 
 export const LOGOUT_PROVIDER_MUTATION_KEY = ['payment-provider-logout-mutation'] as const;
 
+// An answer that comes back after its session has ended changes nothing.
 export function useLogoutPaymentProvider() {
   const queryClient = useQueryClient();
-  const mutation = useMutation({
+  const mutation = useMutation<unknown, unknown, ProviderLogoutRequest, { session: SessionKey }>({
     mutationKey: LOGOUT_PROVIDER_MUTATION_KEY,
-    mutationFn: (request: ProviderLogoutRequest) => PaymentsObject.providerLogout(request),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] }),
-    onError: (failure) =>
-      showFailureNotice(failure, 'components.toastMessage.failedToRemovePaymentProviderConnection'),
+    mutationFn: (request) => PaymentsObject.providerLogout(request),
+    onMutate: () => ({ session: sessionKey() }),
+    onSuccess: (_data, _request, context) => {
+      if (!context || !isCurrentSession(context.session)) return undefined;
+      return queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] });
+    },
+    onError: (failure, _request, context) => {
+      if (!context || !isCurrentSession(context.session)) return;
+      showFailureNotice(failure, 'components.toastMessage.failedToRemovePaymentProviderConnection');
+    },
   });
 
   // A second swipe while the first disconnection is under way sends nothing.
