@@ -21,8 +21,6 @@ const unusedModules = [
 ];
 
 function withLeanResolution(config) {
-  // The web build's font files.
-  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
