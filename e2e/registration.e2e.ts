@@ -122,3 +122,66 @@ test('a new owner registers from the start screen to Home, and no password is le
   await page.getByText(owner.name, { exact: true }).waitFor();
   await context.close();
 });
+
+test('a registration left while waiting for the mail resumes that wait after a restart, creating nothing again', async () => {
+  await h.control('reset');
+  const { context, page } = await h.newPage();
+  const email = `greta.${Date.now()}@kaffeehaus.test`;
+  const creations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/tenants') {
+      creations.push(request.url());
+    }
+  });
+
+  const throughTheSteps = async (firstPass: boolean) => {
+    await page.getByText('Register', { exact: true }).click();
+    await page.getByTestId('SelectCountryScreen').waitFor();
+    if (firstPass) await page.getByTestId('country-Germany').click();
+    await page.getByTestId('SelectCountryContinue').click();
+    await page.getByTestId('OwnerInfoScreen').waitFor();
+    if (firstPass) {
+      await fill(page, {
+        OwnerNameInput: 'Greta',
+        OwnerSurnameInput: 'Öztürk',
+        OwnerEmailInput: email,
+      });
+    }
+    // The consents start unticked at every pass.
+    await page.getByTestId('LegalAuthorityCheckbox').click();
+    await page.getByTestId('AgreeRulesCheckbox').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('OwnerInfoRegister').click();
+    await page.getByTestId('CompanyInfoScreen').waitFor();
+    if (firstPass) {
+      await fill(page, {
+        CompanyNameInput: 'Kaffeehaus Öztürk',
+        TaxVATInput: 'DE987654321',
+        StreetAddressInput: 'Marktplatz 3',
+        ZipCodeInput: '97070',
+        CityInput: 'Würzburg',
+      });
+    }
+    await page.getByTestId('CompanyInfoRegister').click();
+    await page.getByTestId('ResetPasswordScreen').waitFor();
+    await fill(page, { PasswordInput: owner.password, RepeatPasswordInput: owner.password });
+    await page.getByTestId('SetPasswordButton').click();
+  };
+
+  await page.goto(h.baseUrl);
+  await throughTheSteps(true);
+  await page.getByTestId('SendEmailButton').click();
+  await page.getByTestId('CheckEmailContext').waitFor();
+
+  await page.reload();
+  await throughTheSteps(false);
+  await page.getByTestId('CheckEmailContext').waitFor();
+  assert.equal(await page.getByTestId('CheckEmailAddress').innerText(), email);
+  assert.equal(creations.length, 1);
+
+  await h.control('verify-email', { email });
+  await page.getByTestId('ValidationSuccessContext').waitFor({ timeout: 25_000 });
+  await page.getByTestId('ValidatedContinue').click();
+  await page.getByTestId('GoToHomeScreen').click();
+  await page.getByText('Greta', { exact: true }).waitFor();
+  await context.close();
+});
