@@ -107,4 +107,14 @@ describe('LoyaltyRegistrationScreen', () => {
       'GET /api/tenants/details',
     ]);
   });
+
+  it('keeps the company read whose access token was refreshed meanwhile', async () => {
+    control.nextCalls('GET /api/tenants/details', { delayMs: 200 });
+    await renderRegistration();
+    fireEvent.press(screen.getByTestId('loyalty-register-now'));
+    await waitFor(() => expect(calls()).toContain('GET /api/tenants/details'));
+    control.expireAccessTokens();
+    await screen.findByTestId('stub-LoyaltyRegistrationNewStatus');
+    expect(tenant()?.loyaltyId).toMatch(/^QL-/);
+  });
 });
