@@ -199,6 +199,27 @@ jest.mock('react-native-bluetooth-classic', () => ({
 }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+// A request still out when its test ends (an answer the test holds open, say) would keep its
+// 30-second time-out timer running after the file is done, and the worker from exiting: every
+// request of the app's HTTP client is cancelled when the test that sent it ends. The client is
+// taken in the hook, so that a test file's own mocks of its modules still apply.
+let testRequests = new AbortController();
+const cancelledAtTestEnd = new WeakSet<object>();
+beforeEach(() => {
+  const { httpClient } = require('@/core/http/client') as typeof import('@/core/http/client');
+  if (!httpClient?.interceptors || cancelledAtTestEnd.has(httpClient)) return;
+  cancelledAtTestEnd.add(httpClient);
+  httpClient.interceptors.request.use((config) => {
+    const own = config.signal as AbortSignal | undefined;
+    config.signal = own ? AbortSignal.any([own, testRequests.signal]) : testRequests.signal;
+    return config;
+  });
+});
+afterEach(() => {
+  testRequests.abort();
+  testRequests = new AbortController();
+});
 // Every test starts with no notice on screen and none waiting for its turn, and leaves no
 // waiting notice's timer behind.
 beforeEach(() => require('@/core/i18n/notices').resetNotices());
