@@ -44,7 +44,8 @@ function isRegistered(object: RouteObject, route: string): boolean {
 }
 
 // Routes whose screens are still being built while their callers already stand. Each feature
-// deletes its lines when its screens are registered (the last test below insists on it, so the list cannot go stale).
+// deletes its lines when its screens are registered (the last test below insists on it, so the
+// list cannot go stale).
 const NOT_YET_REGISTERED = new Set<string>([]);
 
 type RouteUse = { object: RouteObject; member: string; route: string; at: string };
