@@ -27,6 +27,21 @@ async function settled(page: Page, testID: string) {
   throw new Error(`${testID} did not come to rest`);
 }
 
+// The addresses the tab loads as pages: the return link is seen here before the app lets its
+// query go.
+function pagesLoaded(page: Page) {
+  const loaded: URL[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document') loaded.push(new URL(request.url()));
+  });
+  return loaded;
+}
+const returnLinkOf = (loaded: URL[]) => {
+  const link = loaded.find((url) => url.pathname === '/ravenmint/return');
+  assert.ok(link, 'the browser came back on the return link');
+  return link;
+};
+
 // From the payment screen, where "Done" leads, back to Home.
 async function backHome(page: Page) {
   await visible(page, 'PaymentScreen').waitFor();
@@ -40,6 +55,7 @@ test('the crypto exchange: connected through its authorisation page, then discon
   await h.control('reset');
   await h.control('provider', { type: 'RAVENMINT', available: false, error: 'RVNMNT_AUTH' });
   const { context, page } = await h.newPage();
+  const loaded = pagesLoaded(page);
   await signInOwner(page, h.baseUrl);
 
   await openFromDrawer(page, 'Services');
@@ -63,9 +79,11 @@ test('the crypto exchange: connected through its authorisation page, then discon
 
   // Back in the app on its return link, still signed in.
   await visible(page, 'ActivateRavenmintSuccess-success').waitFor();
-  const back = new URL(page.url());
-  assert.equal(back.pathname, '/ravenmint/return');
+  const back = returnLinkOf(loaded);
   assert.equal(back.searchParams.get('state'), asked.searchParams.get('state'));
+  assert.match(back.searchParams.get('code') ?? '', /^[0-9a-f]{24}$/);
+  // The code is not left in the address bar.
+  assert.equal(new URL(page.url()).search, '');
   await h.screenshot(page, 'ravenmint-activated');
   await visible(page, 'ActivateRavenmintSuccess-success-button').click();
   await backHome(page);
@@ -105,6 +123,7 @@ test('a refused authorisation returns without a code: no call, the failure view,
   await h.control('provider', { type: 'RAVENMINT', available: false, error: 'RVNMNT_AUTH' });
   await h.control('ravenmint-authorize', { refuse: 'access_denied' });
   const { context, page } = await h.newPage();
+  const loaded = pagesLoaded(page);
   const connections: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -119,7 +138,8 @@ test('a refused authorisation returns without a code: no call, the failure view,
   await page.getByRole('button', { name: 'Allow' }).click();
 
   await visible(page, 'ActivateRavenmintSuccess-failure').waitFor();
-  assert.equal(new URL(page.url()).searchParams.get('error'), 'access_denied');
+  assert.equal(returnLinkOf(loaded).searchParams.get('error'), 'access_denied');
+  assert.equal(returnLinkOf(loaded).searchParams.get('code'), null);
   assert.deepEqual(connections, []);
   await h.screenshot(page, 'ravenmint-refused');
   await visible(page, 'ActivateRavenmintSuccess-failure-button').click();

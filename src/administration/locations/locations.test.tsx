@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoOwner } from '@test/demoSession';
+import { withFakeClock } from '@test/fakeClock';
 import { renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { control } from '@test/server';
@@ -15,6 +16,8 @@ import { EditLocationScreen } from './EditLocationScreen';
 import { LocationsScreen } from './LocationsScreen';
 
 const requests = trackRequests();
+// Every write schedules a reload of the list a second later; on a fake clock none outlives its test.
+withFakeClock();
 let demo: Awaited<ReturnType<typeof signInDemoOwner>>;
 
 beforeEach(async () => {
@@ -53,26 +56,21 @@ describe('EditLocationScreen member switches', () => {
     renderEdit();
     await waitFor(() => expect(isOn(demo.manager)).toBe(true));
     await waitFor(() => expect(listReads()).toHaveLength(1));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const pressedAt = Date.now();
-      fireEvent.press(memberSwitch(demo.manager));
-      expect(isOn(demo.manager)).toBe(false);
-      await waitFor(() =>
-        expect(memberCalls().map((r) => `${r.method} ${r.path}`)).toEqual([
-          `DELETE /api/localizations/2/member/${String(demo.manager.id)}`,
-        ]),
-      );
-      await act(async () => {
-        jest.advanceTimersByTime(LOCATIONS_RESET_DELAY_MS);
-      });
-      await waitFor(() => expect(listReads()).toHaveLength(2));
-      expect(listReads()[1].at - pressedAt).toBeGreaterThanOrEqual(LOCATIONS_RESET_DELAY_MS);
-      // The server's answer does not move the switch again.
-      expect(isOn(demo.manager)).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    const pressedAt = Date.now();
+    fireEvent.press(memberSwitch(demo.manager));
+    expect(isOn(demo.manager)).toBe(false);
+    await waitFor(() =>
+      expect(memberCalls().map((r) => `${r.method} ${r.path}`)).toEqual([
+        `DELETE /api/localizations/2/member/${String(demo.manager.id)}`,
+      ]),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(LOCATIONS_RESET_DELAY_MS);
+    });
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    expect(listReads()[1].at - pressedAt).toBeGreaterThanOrEqual(LOCATIONS_RESET_DELAY_MS);
+    // The server's answer does not move the switch again.
+    expect(isOn(demo.manager)).toBe(false);
   });
 
   it('goes back after a failure, with its notice; a second press while the call runs is ignored', async () => {
@@ -146,7 +144,7 @@ describe('EditLocationScreen rename', () => {
       expect.objectContaining({ body: { name: 'Filiale Dom' } }),
     ]);
     // The params keep the old name, so the same name can be sent again.
-    expect(screen.getByTestId('location-rename')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('location-rename')).toBeEnabled());
   });
 });
 

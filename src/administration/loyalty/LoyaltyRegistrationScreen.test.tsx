@@ -60,13 +60,17 @@ describe('LoyaltyRegistrationScreen', () => {
     expect(tenant()).toMatchObject({ loyaltyId: 'LUM-4711', isLoyaltyVerified: false });
   });
 
-  it('refuses an ID of blanks inline and sends nothing; an empty field cannot connect', async () => {
+  it('refuses an ID of blanks inline and sends nothing, until an ID is typed; an empty field cannot connect', async () => {
     await renderRegistration();
     expect(screen.getByTestId('loyalty-connect')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('loyalty-id-input'), '   ');
     fireEvent.press(screen.getByTestId('loyalty-connect'));
     expect(await screen.findByText('Field is required')).toBeOnTheScreen();
     expect(calls()).toEqual([]);
+    // Asked for by `not.toBeOnTheScreen`: a failing `toBeNull` on a found element prints the whole
+    // element, which takes longer than the wait, so the re-validated screen is never seen.
+    fireEvent.changeText(screen.getByTestId('loyalty-id-input'), 'LUM-4711');
+    await waitFor(() => expect(screen.queryByText('Field is required')).not.toBeOnTheScreen());
   });
 
   it('stays after a failed call, without reading the company; a new press calls again', async () => {
@@ -102,5 +106,15 @@ describe('LoyaltyRegistrationScreen', () => {
       'GET /api/tenants/details',
       'GET /api/tenants/details',
     ]);
+  });
+
+  it('keeps the company read whose access token was refreshed meanwhile', async () => {
+    control.nextCalls('GET /api/tenants/details', { delayMs: 200 });
+    await renderRegistration();
+    fireEvent.press(screen.getByTestId('loyalty-register-now'));
+    await waitFor(() => expect(calls()).toContain('GET /api/tenants/details'));
+    control.expireAccessTokens();
+    await screen.findByTestId('stub-LoyaltyRegistrationNewStatus');
+    expect(tenant()?.loyaltyId).toMatch(/^QL-/);
   });
 });

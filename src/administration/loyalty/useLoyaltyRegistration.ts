@@ -5,13 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { UsersObject } from '@/core/api/users';
 import { showFailureNotice } from '@/core/http';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { setTenant, store } from '@/core/store';
+import { isCurrentSession, sessionKey, setTenant, store } from '@/core/store';
 
 import { useConnectLoyaltyId, useGenerateLoyaltyId } from './api';
 
 type Way = 'new' | 'existing';
-
-const currentSession = () => store.getState().auth.token.token;
 
 /**
  * The two ways into the loyalty programme, each in a fixed order: the loyalty call, the company
@@ -41,16 +39,17 @@ export function useLoyaltyRegistration() {
   };
 
   const reloadTenant = async (way: Way) => {
-    const session = currentSession();
+    // The session, not the access token: a token refreshed during the read keeps its answer.
+    const session = sessionKey();
     try {
       const tenant = await UsersObject.getTenantDetails();
       // An answer for a session that has ended since changes nothing.
-      if (currentSession() !== session) return;
+      if (!isCurrentSession(session)) return;
       store.dispatch(setTenant(tenant));
       owedReload.current.delete(way);
       if (mounted.current) openNext(way);
     } catch (failure) {
-      if (currentSession() === session) {
+      if (isCurrentSession(session)) {
         showFailureNotice(failure, 'components.toastMessage.unexpectedError');
       }
     }

@@ -43,8 +43,9 @@ function isRegistered(object: RouteObject, route: string): boolean {
   return rootNames.includes(stack) && screens.some((screen) => screen.name === route);
 }
 
-// Screens being built while their callers already stand. Each feature deletes its lines when its
-// screens are registered (the last test below insists on it, so the list cannot go stale).
+// Routes whose screens are still being built while their callers already stand. Each feature
+// deletes its lines when its screens are registered (the last test below insists on it, so the
+// list cannot go stale).
 const NOT_YET_REGISTERED = new Set<string>([]);
 
 type RouteUse = { object: RouteObject; member: string; route: string; at: string };

@@ -9,3 +9,6 @@ export function openAuthorizationPage(address: string): void {
     // No browser to hand it to: the page stays where it is.
   }
 }
+
+// A phone's return link lives in no address bar or history: nothing to forget.
+export function forgetReturnLink(): void {}

@@ -7,3 +7,15 @@ export function openAuthorizationPage(address: string): void {
     // An address the browser refuses leaves the app where it is.
   }
 }
+
+// The return link carries the authorisation code in the tab's address: once the app has taken
+// it, the address drops its query, so the code is neither shown nor kept in the history (and a
+// reload starts the app afresh instead of returning once more).
+export function forgetReturnLink(): void {
+  try {
+    if (window.location.search === '') return;
+    window.history.replaceState(window.history.state, '', window.location.pathname);
+  } catch {
+    // A browser that refuses leaves the address as it was.
+  }
+}

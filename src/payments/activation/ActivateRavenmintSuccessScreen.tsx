@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SUPPORT_EMAIL } from '@/core/config';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { forgetReturnLink } from '@/core/platform/authorizationPage';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import { firstConnectedProvider, usePaymentProviders } from '@/payments/api';
 import {
@@ -38,6 +39,7 @@ export function ActivateRavenmintSuccessScreen() {
 
   // Its only ways out are its buttons.
   useHardwareBack(stayOnScreen);
+  useEffect(forgetReturnLink, []);
 
   const hasCode = typeof code === 'string' && code !== '';
   const started = useRef(false);

@@ -13,6 +13,10 @@ import { usePaymentProviders } from '@/payments/api';
 
 import { ActivateRavenmintScreen } from './ActivateRavenmintScreen';
 import { ActivateRavenmintSuccessScreen } from './ActivateRavenmintSuccessScreen';
+import {
+  ActivateRavenmintStateExpiredScreen,
+  RavenmintAlreadyActivated,
+} from './RavenmintStatusScreens';
 
 const seen = trackRequests();
 let session: Awaited<ReturnType<typeof signInDemoOwner>>;
@@ -160,5 +164,29 @@ describe('ActivateRavenmintSuccessScreen', () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(currentRoutes().current?.name).toBe(MainRoutes.ActivateRavenmintSuccess);
+  });
+});
+
+const statusScreens = { ActivateRavenmintStateExpiredScreen, RavenmintAlreadyActivated };
+
+describe('the status screens of a return link', () => {
+  it.each([
+    [
+      'ActivateRavenmintStateExpiredScreen',
+      MainRoutes.ActivateRavenmintStateExpired,
+      'Try again',
+      MainRoutes.ActivateRavenmint,
+    ],
+    ['RavenmintAlreadyActivated', MainRoutes.RavenmintAlreadyActivated, 'Okay', MainRoutes.Payment],
+  ] as const)('%s leads on by its one button', (component, route, button, next) => {
+    renderScreen({
+      stack: RootRoutes.MainStack,
+      name: route,
+      component: statusScreens[component],
+      below: [{ name: MainRoutes.Home }],
+      preloadedState: session.preloadedState,
+    });
+    fireEvent.press(screen.getByText(button));
+    expect(currentRoutes().current?.name).toBe(next);
   });
 });

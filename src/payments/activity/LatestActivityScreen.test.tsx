@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { signInDemoOwner } from '@test/demoSession';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
@@ -94,6 +94,12 @@ describe('LatestActivityScreen', () => {
     expect(new Set(titles).size).toBe(titles.length);
     expect(titles.length).toBeGreaterThanOrEqual(6);
     for (const title of titles) expect(title).toMatch(/^(Today|Yesterday|\d{4}-\d\d-\d\d)$/);
+
+    // The refresh icon reads again as many pages as were loaded, from the first.
+    fireEvent.press(screen.getByTestId('LatestActivityRefresh'));
+    await waitFor(() => expect(offsets()).toEqual(['0', '20', '0', '20']));
+    await endReached();
+    expect(offsets()).toHaveLength(4);
   });
 
   it('shows the empty card for an empty first page and asks for no second one', async () => {

@@ -15,9 +15,8 @@ type ScreenComponent = ComponentType<any>;
 // screen joins its stack by one line.
 //
 // A screen on the start path names its `component`. Every other screen names how to `load` it,
-// with `import()` written out so the bundler sees it:
-//   { name: MainRoutes.Delivery, load: () => import('./DeliveryScreen').then((m) => m.DeliveryScreen) }
-// Its module (and everything only it imports) is then evaluated when the screen is first
+// with `import()` written out so the bundler sees it (the payments feature's `routes.ts` shows
+// the form). Its module (and everything only it imports) is then evaluated when the screen is first
 // opened, and the web build moves it into a chunk of its own that is fetched at that moment.
 export type StackScreen<ParamList extends ParamListBase> = {
   name: keyof ParamList & string;
