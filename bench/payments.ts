@@ -10,11 +10,11 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser';
 import { signInOwner, stackOf, startPayment } from '../e2e/payments.shared';
 import { startServer } from '../mock-server/serve';
+
+import { launchChromium, median } from './shared';
 
 const root = path.resolve(__dirname, '..');
 const webBuild = path.join(root, 'dist-web');
@@ -22,12 +22,6 @@ const payments = Math.max(20, Number(process.env.BENCH_PAYMENTS ?? 200));
 const HEAP_FROM = 20;
 // The stand-in completes each transaction this long after it was created.
 const SETTLE_MS = 100;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(webBuild, 'index.html'))) {
@@ -48,19 +42,7 @@ async function main() {
     return res.json() as Promise<Record<string, unknown> | null>;
   };
 
-  const choice = await findChromium();
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    headless: true,
-    args: [
-      ...new Set([
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--no-first-run',
-        ...choice.extraArgs,
-      ]),
-    ],
-  });
+  const browser = await launchChromium();
   try {
     await control('reset');
     await control('configure', { settleAfterMs: SETTLE_MS, settleStatus: 'COMPLETED' });

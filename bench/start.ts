@@ -8,10 +8,11 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser';
 import { startServer } from '../mock-server/serve';
+
+import { launchChromium, median } from './shared';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(process.env.TMPDIR ?? os.tmpdir(), 'quenta-bench');
@@ -93,12 +94,6 @@ async function coldStart(browser: Browser, url: string, readyText: string): Prom
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}×`;
 
@@ -114,19 +109,7 @@ async function main() {
   const servers = await Promise.all(
     subjects.map((subject) => startServer({ port: 0, staticDir: exportDir(subject, 'web') })),
   );
-  const choice = await findChromium();
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    headless: true,
-    args: [
-      ...new Set([
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--no-first-run',
-        ...choice.extraArgs,
-      ]),
-    ],
-  });
+  const browser = await launchChromium();
   const times: number[][] = [[], []];
   try {
     // One warm-up of each, not counted: the first launch pays for the browser's own start.

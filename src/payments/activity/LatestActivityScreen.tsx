@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { ScreenFrame } from '@/core/screen';
-import { ArrowLeftIcon, RefreshIcon, Spinner } from '@/ui';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { RefreshIcon, Spinner } from '@/ui';
+import { spacing } from '@/ui/theme';
+
+import { BackTitleRow } from '../components/BackTitleRow';
 
 import { IconButton } from './IconButton';
 import { LatestActivityMenu } from './LatestActivityMenu';
@@ -27,16 +29,11 @@ export function LatestActivityScreen() {
       header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
       edges={['top']}
     >
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="LatestActivityBack"
-          accessibilityRole="button"
-          hitSlop={spacing.m}
-          onPress={navigation.goBack}
-        >
-          <ArrowLeftIcon width={24} height={24} fill={colors.primary} />
-        </Pressable>
-        <Text style={styles.title}>{t('screens.latestActivity.header')}</Text>
+      <BackTitleRow
+        backTestID="LatestActivityBack"
+        onBack={navigation.goBack}
+        title={t('screens.latestActivity.header')}
+      >
         <View style={styles.slot}>
           {reading ? (
             <Spinner size="small" testID="LatestActivityReading" />
@@ -49,7 +46,7 @@ export function LatestActivityScreen() {
             />
           )}
         </View>
-      </View>
+      </BackTitleRow>
       <LatestActivityMenu />
       <TransactionList
         data={transactions.data}
@@ -64,14 +61,6 @@ export function LatestActivityScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.l,
-  },
-  title: { ...textStyles.header_32, flex: 1 },
   slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
   refresh: { margin: -spacing.m },
 });

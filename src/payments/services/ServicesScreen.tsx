@@ -8,8 +8,10 @@ import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
 import { usePaymentProviders, type ProviderType } from '@/payments/api';
-import { ArrowLeftIcon, Separator } from '@/ui';
+import { Separator } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
+
+import { BackTitleRow } from '../components/BackTitleRow';
 
 import { DeactivateService } from './DeactivateService';
 import { ActivateServiceIcon, OfflineServiceIcon, OnlineServiceIcon } from './icons';
@@ -76,17 +78,11 @@ export function ServicesScreen() {
       header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
       edges={['top']}
     >
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="ServicesBack"
-          accessibilityRole="button"
-          hitSlop={spacing.m}
-          onPress={navigation.goBack}
-        >
-          <ArrowLeftIcon width={24} height={24} fill={colors.primary} />
-        </Pressable>
-        <Text style={styles.title}>{t('screens.services.header')}</Text>
-      </View>
+      <BackTitleRow
+        backTestID="ServicesBack"
+        onBack={navigation.goBack}
+        title={t('screens.services.header')}
+      />
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>{t('screens.services.paymentsModule')}</Text>
         <Separator />
@@ -129,14 +125,6 @@ export function ServicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.l,
-    paddingVertical: spacing.l,
-  },
-  title: { ...textStyles.header_32 },
   section: { paddingHorizontal: spacing.l, gap: spacing.m },
   sectionTitle: { ...textStyles.base_18_bold, paddingTop: spacing.m },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.l },

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
+import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import { eraseDraftPassword, useAppDispatch, type RootState } from '@/core/store';
 import { useLoginUser } from '@/signin';
-import { ArrowRightBoldIcon, Button, CheckIcon, useEvent } from '@/ui';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { useEvent } from '@/ui';
+import { textStyles } from '@/ui/theme';
+
+import { SuccessPage } from '../components/SuccessPage';
 
 export type ValidationSuccessContextProps = {
   email: string;
   onNext: () => void;
 };
-
-const CHECK_SIZE = 120;
 
 /**
  * The address is verified: the new owner is signed in once with the draft's password, which is
@@ -74,40 +74,21 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
   };
 
   return (
-    <ScreenFrame
+    <SuccessPage
       testID="ValidationSuccessContext"
-      backgroundColor={colors.greenVeryLight}
-      statusBarColor={colors.greenVeryLight}
+      title={t('screens.validateEmail.yourEmailIsValidated')}
+      buttonTestID="ValidatedContinue"
+      buttonText={t('screens.validateEmail.continue')}
+      busy={waitShown}
+      onPress={onContinue}
     >
-      <View style={styles.content}>
-        <CheckIcon fill={colors.green} width={CHECK_SIZE} height={CHECK_SIZE} />
-        <Text style={styles.title}>{t('screens.validateEmail.yourEmailIsValidated')}</Text>
-        <Text style={styles.text}>{t('screens.validateEmail.willBeYourLogin', { email })}</Text>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          testID="ValidatedContinue"
-          text={t('screens.validateEmail.continue')}
-          RightIcon={ArrowRightBoldIcon}
-          loader={waitShown}
-          onPress={onContinue}
-        />
-      </View>
-    </ScreenFrame>
+      <Text style={styles.text}>{t('screens.validateEmail.willBeYourLogin', { email })}</Text>
+    </SuccessPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.l,
-    paddingHorizontal: spacing.l,
-  },
-  title: { ...textStyles.header_32, textAlign: 'center' },
   text: { ...textStyles.base_18, textAlign: 'center' },
-  footer: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
 });
 
 export default ValidationSuccessContext;

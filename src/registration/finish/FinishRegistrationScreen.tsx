@@ -1,19 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showFailureNotice } from '@/core/http';
 import { RootRoutes } from '@/core/navigation/routes';
-import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
+import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import { clearTemporaryUser, type RootState } from '@/core/store';
-import { ArrowRightBoldIcon, Button, CheckIcon } from '@/ui';
-import { colors, spacing, textStyles } from '@/ui/theme';
 
+import { SuccessPage } from '../components/SuccessPage';
 import { SessionChangedError, useRefreshToken } from './useRefreshToken';
-
-const CHECK_SIZE = 120;
 
 /**
  * The welcome into the main screens: renews the access token, discards the draft and puts the
@@ -60,38 +56,15 @@ export function FinishRegistrationScreen() {
   };
 
   return (
-    <ScreenFrame
+    <SuccessPage
       testID="FinishRegistrationScreen"
-      backgroundColor={colors.greenVeryLight}
-      statusBarColor={colors.greenVeryLight}
-    >
-      <View style={styles.content}>
-        <CheckIcon fill={colors.green} width={CHECK_SIZE} height={CHECK_SIZE} />
-        <Text style={styles.title}>{t('screens.finish.header')}</Text>
-      </View>
-      <View style={styles.footer}>
-        <Button
-          testID="GoToHomeScreen"
-          text={t('screens.finish.goToHomeScreen')}
-          RightIcon={ArrowRightBoldIcon}
-          loader={busy}
-          onPress={() => void onGoHome()}
-        />
-      </View>
-    </ScreenFrame>
+      title={t('screens.finish.header')}
+      buttonTestID="GoToHomeScreen"
+      buttonText={t('screens.finish.goToHomeScreen')}
+      busy={busy}
+      onPress={() => void onGoHome()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.l,
-    paddingHorizontal: spacing.l,
-  },
-  title: { ...textStyles.header_32, textAlign: 'center' },
-  footer: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
-});
 
 export default FinishRegistrationScreen;

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFrame } from '@/core/screen';
-import { FormScrollContainer, type FormScrollContainerRef } from '@/ui/forms';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { FormPage } from '@/core/screen/FormPage';
+import type { FormScrollContainerRef } from '@/ui/forms';
+
+export {
+  FormPageTitle as ScreenTitle,
+  type FormPageTitleProps as ScreenTitleProps,
+} from '@/core/screen/FormPage';
 
 export type SignInPageProps = {
   testID: string;
@@ -13,49 +16,17 @@ export type SignInPageProps = {
   children: ReactNode;
 };
 
-/**
- * The frame of the sign-in and password screens: status bar, a header whose back arrow goes back
- * and no right action, and the keyboard-aware form container around the content.
- */
+/** The frame of the sign-in and password screens, whose back arrow goes back. */
 export function SignInPage({ testID, scrollTestID, scrollRef, children }: SignInPageProps) {
   const navigation = useNavigation();
   return (
-    <ScreenFrame
+    <FormPage
       testID={testID}
-      header={{ leftAction: 'back', rightAction: 'none', onLeftActionPress: navigation.goBack }}
+      scrollTestID={scrollTestID}
+      scrollRef={scrollRef}
+      onBack={navigation.goBack}
     >
-      <FormScrollContainer
-        keyboardAwareScrollRef={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        testID={scrollTestID}
-        contentContainerStyle={styles.content}
-      >
-        {children}
-      </FormScrollContainer>
-    </ScreenFrame>
+      {children}
+    </FormPage>
   );
 }
-
-export type ScreenTitleProps = { title: string; description?: string };
-
-/** The title of a sign-in screen and the centred explanation under it. */
-export function ScreenTitle({ title, description }: ScreenTitleProps) {
-  return (
-    <View style={styles.titleBlock}>
-      <Text style={styles.title}>{title}</Text>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: spacing.l,
-    paddingBottom: spacing.xl,
-    gap: spacing.l,
-  },
-  titleBlock: { gap: spacing.m, marginTop: spacing.l, marginBottom: spacing.m },
-  title: { ...textStyles.header_32, textAlign: 'center' },
-  description: { ...textStyles.micro_15, color: colors.textLight, textAlign: 'center' },
-});
