@@ -3,9 +3,16 @@
 // Nothing here is an experimental bundler option: it only chooses which file a name resolves to.
 
 // Packages imported both by `import` (the app) and by `require` (the CommonJS builds of
-// @hookform/resolvers and redux-persist): resolved as an import from everywhere, so the bundle
-// holds one copy of each and both sides share its state.
-const oneCopy = new Set(['react-hook-form', 'redux', '@hookform/resolvers']);
+// @hookform/resolvers and redux-persist, and on the web the requires that inlining makes of
+// imports, below): resolved as an import from everywhere, so the bundle holds one copy of each
+// and both sides share its state (immer's settings, crash reporting's scopes).
+const oneCopy = new Set([
+  'react-hook-form',
+  'redux',
+  '@hookform/resolvers',
+  'immer',
+  '@sentry/core',
+]);
 
 // Crash-reporting parts the app never turns on: session replay, its canvas recorder and the
 // browser feedback widget, and the server-side AI and MCP instrumentation of the core package.
@@ -34,6 +41,16 @@ function withLeanResolution(config) {
       return { type: 'empty' };
     }
     return resolution;
+  };
+  // On the web, a module's imports are evaluated where they are first used rather than all
+  // before its body: the start screen then runs only the parts of the animation, gesture and
+  // sheet packages it touches. A stable bundler option, left off for the native bundles, whose
+  // start nothing here can prove (import-only-for-effect lines are kept in place by it).
+  const upstreamOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = (await upstreamOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
   return config;
 }

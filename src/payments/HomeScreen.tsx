@@ -3,7 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { ScreenFrame, stayOnScreen, useHardwareBack } from '@/core/screen';
-import { colors, QuentaLogo, SeparatorWithContent, spacing } from '@/ui';
+import { colors, spacing } from '@/ui/theme';
+import { QuentaLogo } from '@/assets/icons';
+import { SeparatorWithContent } from '@/ui/components/SeparatorWithContent';
 
 import { CircleActionButton } from './home/CircleActionButton';
 import { HomeFooter } from './home/HomeFooter';

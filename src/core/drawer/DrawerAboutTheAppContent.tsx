@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { AboutTheAppIcon, HelpIcon } from '@/ui';
+import { AboutTheAppIcon, HelpIcon } from '@/assets/icons';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { DrawerEntry } from './DrawerEntry';

@@ -3,7 +3,13 @@ import { View } from 'react-native';
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { MainRoutes } from '@/core/navigation/routes';
-import { AboutTheAppIcon, AccountIcon, CompanyDataIcon, PrinterIcon, SettingsIcon } from '@/ui';
+import {
+  AboutTheAppIcon,
+  AccountIcon,
+  CompanyDataIcon,
+  PrinterIcon,
+  SettingsIcon,
+} from '@/assets/icons';
 
 import { DrawerEntry } from './DrawerEntry';
 import { DrawerLevelHeader } from './DrawerLevelHeader';

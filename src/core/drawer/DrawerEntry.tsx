@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { CheckFeature } from '@/core/features/CheckFeature';
-import { ListItem, type IconComponent } from '@/ui';
+import { ListItem } from '@/ui/components/ListItem';
+import type { IconComponent } from '@/ui/components/types';
 import { colors } from '@/ui/theme';
 
 export const DRAWER_ICON_SIZE = 24;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { MainRoutes } from '@/core/navigation/routes';
-import { AboutTheAppIcon, ContactUsIcon, HelpIcon, OverviewIcon } from '@/ui';
+import { AboutTheAppIcon, ContactUsIcon, HelpIcon, OverviewIcon } from '@/assets/icons';
 
 import { DrawerEntry } from './DrawerEntry';
 import { DrawerLevelHeader } from './DrawerLevelHeader';

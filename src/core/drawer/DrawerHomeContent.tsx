@@ -21,8 +21,8 @@ import {
   NotificationIcon,
   PrinterIcon,
   ServicesIcon,
-  SmileEmoji,
-} from '@/ui';
+} from '@/assets/icons';
+import { SmileEmoji } from '@/ui/components/SmileEmoji';
 import { colors } from '@/ui/theme';
 
 import { DRAWER_ICON_SIZE, DrawerEntry } from './DrawerEntry';

@@ -1,13 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ArrowLeftIcon,
-  DismissIcon,
-  HomeIcon,
-  SeparatorWithContent,
-  type IconComponent,
-} from '@/ui';
+import { ArrowLeftIcon, DismissIcon, HomeIcon } from '@/assets/icons';
+import { SeparatorWithContent } from '@/ui/components/SeparatorWithContent';
+import type { IconComponent } from '@/ui/components/types';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { DRAWER_ICON_SIZE } from './DrawerEntry';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Separator } from '@/ui';
+import { Separator } from '@/ui/components/Separator';
 import { spacing } from '@/ui/theme';
 
 export function DrawerSeparator() {

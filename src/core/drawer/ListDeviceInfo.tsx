@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFeatureToggle } from '@/core/features/useFeatureToggle';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { useAppSelector } from '@/core/store';
-import { AppLogoGray } from '@/ui';
+import { AppLogoGray } from '@/assets/icons';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 const LOGO_WIDTH = 80;

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageNameKey, type TextKey } from '@/core/i18n';
 import { MainRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
+import useEvent from '@/ui/components/useEvent';
 import {
   ArrowLeftIcon,
   BurgerIcon,
@@ -13,10 +14,9 @@ import {
   DismissIcon,
   LanguageIcon,
   LogOutIcon,
-  SmileEmoji,
-  useEvent,
-  type IconComponent,
-} from '@/ui';
+} from '@/assets/icons';
+import { SmileEmoji } from '@/ui/components/SmileEmoji';
+import type { IconComponent } from '@/ui/components/types';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 export type HeaderLeftAction = 'logOut' | 'back' | 'menu' | 'close';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LanguageCode } from '@/core/i18n/LanguageCode';
 import { changeLanguage, useAppDispatch, useAppSelector } from '@/core/store';
-import { PickerModal } from '@/ui';
+import { PickerModal } from '@/ui/components/PickerModal';
 
 // English is the one language offered.
 const OFFERED_LANGUAGES: string[] = [LanguageCode.English];

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { CustomHeader, type CustomHeaderProps } from '@/core/header/CustomHeader';
-import { CustomStatusBar } from '@/ui';
+import { CustomStatusBar } from '@/ui/components/CustomStatusBar';
 import { colors } from '@/ui/theme';
 
 export type ScreenFrameProps = {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useEvent } from '@/ui';
+import useEvent from '@/ui/components/useEvent';
 
 /**
  * Handles the Android back key while the calling screen is focused and `enabled` holds. The

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EuropeIcon } from '@/ui';
+import { EuropeIcon } from '@/assets/icons';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 const ICON_SIZE = 24;

@@ -8,7 +8,8 @@ import { LanguagePicker } from '@/core/header/LanguagePicker';
 import { RootRoutes, type RootStackParamList } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
 import { eraseDraftPassword, useAppDispatch } from '@/core/store';
-import { ArrowRightBoldIcon, Button, QuentaLogo } from '@/ui';
+import { ArrowRightBoldIcon, QuentaLogo } from '@/assets/icons';
+import { Button } from '@/ui/components/Button';
 import { spacing } from '@/ui/theme';
 
 import { CountryAvailability } from './CountryAvailability';

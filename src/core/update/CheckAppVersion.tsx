@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStoreUrl, playStoreUrl } from '@/core/config';
 import { BlockingNotice } from '@/core/overlay/BlockingNotice';
 import { useAppSelector } from '@/core/store';
-import { Button } from '@/ui';
+import { Button } from '@/ui/components/Button';
 import { spacing } from '@/ui/theme';
 
 import { UpdateAnimation } from './UpdateAnimation';

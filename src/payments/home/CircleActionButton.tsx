@@ -11,16 +11,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  colors,
-  pressOpacity,
-  pressTimingProps,
-  spacing,
-  Spinner,
-  textStyles,
-  usePressedStyle,
-  useSpringPress,
-} from '@/ui';
+import { colors, spacing, textStyles } from '@/ui/theme';
+import { pressOpacity, pressTimingProps } from '@/ui/components/pressFeedback';
+import { Spinner } from '@/ui/components/Spinner';
+import { usePressedStyle, useSpringPress } from '@/ui/components/useSpringPress';
 
 import type { TextKey } from '@/core/i18n';
 

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { openLink } from '@/core/platform/links';
-import { colors, ErrorIcon, InfoIcon, PulseIcon, spacing, TextButton, WarningIcon } from '@/ui';
+import { colors, spacing } from '@/ui/theme';
+import { ErrorIcon, InfoIcon, PulseIcon, WarningIcon } from '@/assets/icons';
+import { TextButton } from '@/ui/components/TextButton';
 
 import { SUPPORT_EMAIL } from '@/core/config';
 

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { colors, PrinterIcon, spacing, TextButton, textStyles } from '@/ui';
+import { colors, spacing, textStyles } from '@/ui/theme';
+import { PrinterIcon } from '@/assets/icons';
+import { TextButton } from '@/ui/components/TextButton';
 
 const ICON_SIZE = 24;
 
