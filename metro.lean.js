@@ -27,10 +27,28 @@ const unusedModules = [
   /\/node_modules\/@sentry\/core\/build\/esm\/integrations\/(mcp-server\/|supabase\.js)/,
 ];
 
+// The QR code package draws an optional SVG logo through react-native-svg's CSS support, which
+// brings a CSS parser and selector engine (about 200 KB of the Android bundle). The app draws its
+// codes without a logo, so that import resolves to nothing for that one module; the rest of the
+// app keeps the CSS support should it ever use it. A Jest test draws a code without it.
+const unusedFrom = [
+  {
+    origin: /\/node_modules\/react-native-qrcode-svg\/src\/LogoSVG\/index\.native\.js$/,
+    moduleName: 'react-native-svg/css',
+  },
+];
+
 function withLeanResolution(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
+    if (
+      unusedFrom.some(
+        (rule) => rule.moduleName === moduleName && rule.origin.test(context.originModulePath),
+      )
+    ) {
+      return { type: 'empty' };
+    }
     const resolution = oneCopy.has(moduleName)
       ? resolve({ ...context, isESMImport: true }, moduleName, platform)
       : resolve(context, moduleName, platform);
