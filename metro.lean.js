@@ -78,6 +78,19 @@ const unusedAnimationModules = [
   ),
 ];
 unusedModules.push(...unusedAnimationModules);
+
+// Reanimated's browser code, left out of the native bundles only (the web build runs it). Its four
+// entries are imported by native code solely for use behind `IS_WEB` or `SHOULD_BE_USE_WEB`
+// (`IS_JEST || IS_WEB || IS_WINDOWS`), all false in the Android bundle (Platform.OS is inlined as
+// 'android'; nothing sets JEST_WORKER_ID on a device): layoutReanimation/web/index and
+// web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
+// common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
+// The rest of those folders is imported only from within them.
+const webOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
+  /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
+  /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
+];
 // ---- end of the animation and UI packages' rules ----
 
 function withLeanResolution(config) {
@@ -97,6 +110,13 @@ function withLeanResolution(config) {
     if (
       resolution.type === 'sourceFile' &&
       unusedModules.some((pattern) => pattern.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
+    if (
+      platform !== 'web' &&
+      resolution.type === 'sourceFile' &&
+      webOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
