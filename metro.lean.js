@@ -76,6 +76,22 @@ const unusedAnimationModules = [
     reanimated +
       'hook/(useAnimatedSensor|useAnimatedKeyboard|useComposedEventHandler|useFrameCallback)\\.(ts|js)$',
   ),
+  // Keyboard package: the chat scroll view, the toolbar, KeyboardAvoidingView and the
+  // over-keyboard views are imported only by the package's components/index and index
+  // re-exports; the app imports KeyboardProvider,
+  // KeyboardController, KeyboardAwareScrollView and KeyboardStickyView, and no package imports it.
+  /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/components\/(KeyboardChatScrollView|KeyboardToolbar|KeyboardAvoidingView)\/index\.(tsx|js)$/,
+  /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/views\/index\.(ts|js)$/,
+  // Gesture package: its Pressable, Swipeable and legacy DrawerLayout are re-exported by the index
+  // only. Their importers in the bundle (the app, the sheet, the drawer) take Gesture,
+  // GestureDetector, GestureHandlerRootView, State, TextInput and the touchables.
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module)\/components\/(Pressable\/index|Swipeable|DrawerLayout)\.(ts|tsx|js)$/,
+  // Bottom sheet: its scrollables (ScrollView, FlatList, SectionList, VirtualizedList, FlashList,
+  // createBottomSheetScrollableComponent) and its TextInput are imported only by the package index
+  // and by useBottomSheetScrollableCreator, itself only re-exported there; the app renders
+  // BottomSheetModal with a BottomSheetView and a backdrop.
+  /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/components\/(bottomSheetScrollable|bottomSheetTextInput)\/index\.(ts|js)$/,
+  /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/hooks\/useBottomSheetScrollableCreator\.(tsx|js)$/,
 ];
 unusedModules.push(...unusedAnimationModules);
 
