@@ -72,6 +72,8 @@ const unusedAnimationModules = [
   // sheet and keyboard packages have their own, composed handlers, frame callbacks): imported by
   // the package index or hook/index only; the one other user of useFrameCallback is the monitor.
   new RegExp(reanimated + 'component/PerformanceMonitor\\.(tsx|js)$'),
+  // withClamp and withDecay: only animation/index re-exports them, and nothing imports the names.
+  new RegExp(reanimated + 'animation/(clamp|decay/index)\\.(ts|js)$'),
   new RegExp(
     reanimated +
       'hook/(useAnimatedSensor|useAnimatedKeyboard|useComposedEventHandler|useFrameCallback)\\.(ts|js)$',
@@ -101,8 +103,11 @@ unusedModules.push(...unusedAnimationModules);
 // 'android'; nothing sets JEST_WORKER_ID on a device): layoutReanimation/web/index and
 // web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
 // common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
-// The rest of those folders is imported only from within them.
+// The rest of those folders is imported only from within them. Keyframe (custom layout
+// animations, which the app does not build) is then imported only by animationBuilder/index's
+// re-export; the web layout code tests for it, so it stays on the web.
 const webOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/animationBuilder\/Keyframe\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
