@@ -112,6 +112,13 @@ const webOnlyAnimationModules = [
   /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
 ];
+// Left out of release builds only: reanimated's check that the worklets package has a matching
+// version, which brings a copy of semver. Its two importers (the native and the browser module)
+// call it only inside `if (__DEV__)`, which the release build folds away; development builds,
+// which do run it, keep it.
+const devOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/(src|lib\/module)\/platform-specific\/workletsVersion\.(ts|js)$/,
+];
 // ---- end of the animation and UI packages' rules ----
 
 function withLeanResolution(config) {
@@ -138,6 +145,13 @@ function withLeanResolution(config) {
       platform !== 'web' &&
       resolution.type === 'sourceFile' &&
       webOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
+    if (
+      !context.dev &&
+      resolution.type === 'sourceFile' &&
+      devOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
