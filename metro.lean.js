@@ -84,6 +84,61 @@ const unusedFrom = [
   },
 ];
 
+// ---- Animation and UI packages: module files nothing the app runs can reach ----
+// Each rule names files whose every importer is a re-exporting index whose re-exported names
+// neither the app nor any package in the bundle imports (checked by reading every importer of the
+// file and searching the bundled sources of the app and of every package for the names), or a
+// file that is itself left out here. Android resolves reanimated's `src/` (.ts), the web its
+// `lib/module/` (.js): one pattern covers both, so the browser journeys evaluate the same set.
+// Names imported from reanimated by the app and the packages in the bundle: the default
+// namespace (View, Text, ScrollView, createAnimatedComponent), Easing, Extrapolation, ReduceMotion,
+// FadeOut, SlideIn/OutLeft/Right, cancelAnimation, clamp, interpolate, interpolateColor,
+// makeMutable, runOnJS, runOnUI, scrollTo, setGestureState, useAnimatedProps/Reaction/Ref/
+// ScrollHandler/Style, useDerivedValue, useEvent, useHandler, useReducedMotion, useSharedValue,
+// withRepeat/Sequence/Spring/Timing.
+const reanimated = '/node_modules/react-native-reanimated/(?:src|lib/module)/';
+const unusedAnimationModules = [
+  // Layout-animation presets other than Fade and Slide (the drawer's): imported only by
+  // defaultAnimations/index (`export *`), whose Bounce*/Flip*/LightSpeed*/Pinwheel*/Roll*/Rotate*/
+  // Stretch*/Zoom* names only the package index re-exports. The web layout code keys its own
+  // keyframe tables by these names and imports none of these files.
+  new RegExp(
+    reanimated +
+      'layoutReanimation/defaultAnimations/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)\\.(ts|js)$',
+  ),
+  // Layout transitions (LinearTransition/Layout, Curved, EntryExit, Fading, Jumping, Sequenced):
+  // nothing passes a `layout` prop; imported only by defaultTransitions/index (`export *`).
+  new RegExp(reanimated + 'layoutReanimation/defaultTransitions/\\w+Transition\\.(ts|js)$'),
+  // Shared-element screen transitions (ScreenTransition, start/finishScreenTransition): the
+  // screens package's reanimated integration is not in the bundle; only the index re-exports them.
+  new RegExp(reanimated + 'screenTransition/index\\.(ts|js)$'),
+  // Test helpers (advanceAnimationByTime, withReanimatedTimer, ...): only the index re-exports them.
+  new RegExp(reanimated + 'jestUtils/index(\\.web)?\\.(ts|js)$'),
+  // The frame-rate monitor and hooks nothing calls (sensors, reanimated's own keyboard hook: the
+  // sheet and keyboard packages have their own, composed handlers, frame callbacks): imported by
+  // the package index or hook/index only; the one other user of useFrameCallback is the monitor.
+  new RegExp(reanimated + 'component/PerformanceMonitor\\.(tsx|js)$'),
+  new RegExp(
+    reanimated +
+      'hook/(useAnimatedSensor|useAnimatedKeyboard|useComposedEventHandler|useFrameCallback)\\.(ts|js)$',
+  ),
+];
+unusedModules.push(...unusedAnimationModules);
+
+// Reanimated's browser code, left out of the native bundles only (the web build runs it). Its four
+// entries are imported by native code solely for use behind `IS_WEB` or `SHOULD_BE_USE_WEB`
+// (`IS_JEST || IS_WEB || IS_WINDOWS`), all false in the Android bundle (Platform.OS is inlined as
+// 'android'; nothing sets JEST_WORKER_ID on a device): layoutReanimation/web/index and
+// web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
+// common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
+// The rest of those folders is imported only from within them.
+const webOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
+  /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
+  /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
+];
+// ---- end of the animation and UI packages' rules ----
+
 function withLeanResolution(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -102,6 +157,13 @@ function withLeanResolution(config) {
       resolution.type === 'sourceFile' &&
       (unusedModules.some((pattern) => pattern.test(resolution.filePath)) ||
         crashReportingUnused.some((pattern) => pattern.test(resolution.filePath)))
+    ) {
+      return { type: 'empty' };
+    }
+    if (
+      platform !== 'web' &&
+      resolution.type === 'sourceFile' &&
+      webOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
