@@ -71,6 +71,7 @@ const crashReportingUnused = [
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(profiling\/integration|integrations\/(screenshot|viewhierarchy|logEnricherIntegration)|replay\/xhrUtils)\.js$/,
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/integrations\/httpclient\.js$/,
 ];
+unusedModules.push(...crashReportingUnused);
 // ---- end of crash reporting -------------------------------------------------------------------
 
 // The QR code package draws an optional SVG logo through react-native-svg's CSS support, which
@@ -155,8 +156,7 @@ function withLeanResolution(config) {
       : resolve(context, moduleName, platform);
     if (
       resolution.type === 'sourceFile' &&
-      (unusedModules.some((pattern) => pattern.test(resolution.filePath)) ||
-        crashReportingUnused.some((pattern) => pattern.test(resolution.filePath)))
+      unusedModules.some((pattern) => pattern.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
