@@ -98,6 +98,12 @@ module.exports = defineConfig([
       ...features.map((f) => internalsOf(f, ['routes', 'texts', 'activation/texts'])),
     ]),
   },
+  {
+    // The screens outside the start path, gathered into the one module that the stacks load when
+    // the first of them opens (see `laterScreen`): it names each screen's own file.
+    files: ['src/core/navigation/stacks/laterScreens.ts'],
+    rules: restrict([testOnly]),
+  },
   ...features.map((feature) => ({
     files: [`src/${feature}/**`],
     ignores: tests,

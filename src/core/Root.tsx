@@ -32,7 +32,8 @@ export function Root() {
       .getItem(CATALOGUE_SWITCH_KEY)
       .then(async (text) => {
         if (!storedSwitchIsOn(text)) return;
-        const catalogue = await import('@/ui/catalogue');
+        // Loaded with the screens outside the start path, whose form kit it shows.
+        const catalogue = await import('@/core/navigation/stacks/laterScreens');
         setCatalogue(() => catalogue.Catalogue);
       })
       .catch(() => undefined);

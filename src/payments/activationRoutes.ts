@@ -1,55 +1,43 @@
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import type { StackScreen } from '@/core/navigation/stacks/screenList';
+import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
 
 // The services screen, the providers' activation screens and the latest activity; each loads
 // when first opened.
 export const activationMainScreens: StackScreen<MainStackParamList>[] = [
   {
     name: MainRoutes.Services,
-    load: () => import('./services/ServicesScreen').then((m) => m.ServicesScreen),
+    load: () => laterScreen('ServicesScreen'),
   },
   {
     name: MainRoutes.ActivateRavenmint,
-    load: () =>
-      import('./activation/ActivateRavenmintScreen').then((m) => m.ActivateRavenmintScreen),
+    load: () => laterScreen('ActivateRavenmintScreen'),
   },
   {
     name: MainRoutes.ActivateRavenmintSuccess,
-    load: () =>
-      import('./activation/ActivateRavenmintSuccessScreen').then(
-        (m) => m.ActivateRavenmintSuccessScreen,
-      ),
+    load: () => laterScreen('ActivateRavenmintSuccessScreen'),
   },
   {
     name: MainRoutes.ActivateRavenmintStateExpired,
-    load: () =>
-      import('./activation/RavenmintStatusScreens').then(
-        (m) => m.ActivateRavenmintStateExpiredScreen,
-      ),
+    load: () => laterScreen('ActivateRavenmintStateExpiredScreen'),
   },
   {
     name: MainRoutes.RavenmintAlreadyActivated,
-    load: () =>
-      import('./activation/RavenmintStatusScreens').then((m) => m.RavenmintAlreadyActivated),
+    load: () => laterScreen('RavenmintAlreadyActivated'),
   },
   {
     name: MainRoutes.ActivateQuentaPay,
-    load: () =>
-      import('./activation/ActivateQuentaPayScreen').then((m) => m.ActivateQuentaPayScreen),
+    load: () => laterScreen('ActivateQuentaPayScreen'),
   },
   {
     name: MainRoutes.ConnectQuentaPay,
-    load: () => import('./activation/ConnectQuentaPayScreen').then((m) => m.ConnectQuentaPayScreen),
+    load: () => laterScreen('ConnectQuentaPayScreen'),
   },
   {
     name: MainRoutes.ActivateQuentaPaySuccess,
-    load: () =>
-      import('./activation/ActivateQuentaPaySuccessScreen').then(
-        (m) => m.ActivateQuentaPaySuccessScreen,
-      ),
+    load: () => laterScreen('ActivateQuentaPaySuccessScreen'),
   },
   {
     name: MainRoutes.LatestActivity,
-    load: () => import('./activity/LatestActivityScreen').then((m) => m.LatestActivityScreen),
+    load: () => laterScreen('LatestActivityScreen'),
   },
 ];

@@ -1,5 +1,5 @@
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import type { StackScreen } from '@/core/navigation/stacks/screenList';
+import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
 
 import { activationMainScreens } from './activationRoutes';
 import { HomeScreen } from './HomeScreen';
@@ -10,19 +10,19 @@ export const mainScreens: StackScreen<MainStackParamList>[] = [
   { name: MainRoutes.Home, component: HomeScreen },
   {
     name: MainRoutes.Delivery,
-    load: () => import('./DeliveryScreen').then((m) => m.DeliveryScreen),
+    load: () => laterScreen('DeliveryScreen'),
   },
   {
     name: MainRoutes.Payment,
-    load: () => import('./payment/PaymentScreen').then((m) => m.PaymentScreen),
+    load: () => laterScreen('PaymentScreen'),
   },
   {
     name: MainRoutes.FinalPayment,
-    load: () => import('./finalPayment/FinalPaymentScreen').then((m) => m.FinalPaymentScreen),
+    load: () => laterScreen('FinalPaymentScreen'),
   },
   {
     name: MainRoutes.Printer,
-    load: () => import('./printing/PrinterScreen').then((m) => m.PrinterScreen),
+    load: () => laterScreen('PrinterScreen'),
   },
   ...activationMainScreens,
 ];

@@ -6,25 +6,22 @@ import {
   type MainStackParamList,
   type RegisterStackParamList,
 } from '@/core/navigation/routes';
-import type { StackScreen } from '@/core/navigation/stacks/screenList';
+import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
 
 // The password screens of each stack, in the stack's registration order.
 
 export const passwordLoginScreens: StackScreen<LoginStackParamList>[] = [
   {
     name: LoginRoutes.ForgotPassword,
-    load: () => import('./forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    load: () => laterScreen('ForgotPasswordScreen'),
   },
   {
     name: LoginRoutes.ResetPassword,
-    load: () => import('./resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    load: () => laterScreen('ResetPasswordScreen'),
   },
   {
     name: LoginRoutes.ForgotPasswordSuccess,
-    load: () =>
-      import('./forgotPassword/ForgotPasswordSuccessScreen').then(
-        (m) => m.ForgotPasswordSuccessScreen,
-      ),
+    load: () => laterScreen('ForgotPasswordSuccessScreen'),
   },
 ];
 
@@ -32,13 +29,13 @@ export const passwordLoginScreens: StackScreen<LoginStackParamList>[] = [
 export const passwordRegisterScreens: StackScreen<RegisterStackParamList>[] = [
   {
     name: RegisterRoutes.SetPassword,
-    load: () => import('./resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    load: () => laterScreen('ResetPasswordScreen'),
   },
 ];
 
 export const passwordMainScreens: StackScreen<MainStackParamList>[] = [
   {
     name: MainRoutes.EditPassword,
-    load: () => import('./editPassword/EditPasswordScreen').then((m) => m.EditPasswordScreen),
+    load: () => laterScreen('EditPasswordScreen'),
   },
 ];

@@ -4,7 +4,7 @@ import {
   type MainStackParamList,
   type RegisterStackParamList,
 } from '@/core/navigation/routes';
-import type { StackScreen } from '@/core/navigation/stacks/screenList';
+import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
 
 import {
   passwordLoginScreens,
@@ -19,7 +19,7 @@ import { profileMainScreens } from './profileRoutes';
 export const loginScreens: StackScreen<LoginStackParamList>[] = [
   {
     name: LoginRoutes.LoginUser,
-    load: () => import('./login/LoginUserScreen').then((m) => m.LoginUserScreen),
+    load: () => laterScreen('LoginUserScreen'),
   },
   ...passwordLoginScreens,
 ];

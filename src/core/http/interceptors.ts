@@ -35,21 +35,26 @@ export function attachDefaultInterceptors(): void {
     httpClient.interceptors.response.eject(installed.response);
   }
 
-  // Read once: the device does not change while the app runs.
-  const deviceHeaders = {
-    'app-version': deviceInfo.getAppVersion(),
-    'device-model': deviceInfo.getDeviceId(),
-    'device-system': deviceSystemText(deviceInfo.getSystemName(), deviceInfo.getSystemVersion()),
-  };
+  // Read once, when the first request goes out: the device does not change while the app runs,
+  // and a browser's adapter reads it only when first asked.
+  let deviceHeaders: Promise<Record<string, string>> | undefined;
+  const readDeviceHeaders = () =>
+    deviceInfo.ready().then(() => ({
+      'app-version': deviceInfo.getAppVersion(),
+      'device-model': deviceInfo.getDeviceId(),
+      'device-system': deviceSystemText(deviceInfo.getSystemName(), deviceInfo.getSystemVersion()),
+    }));
 
-  const request = httpClient.interceptors.request.use((config: SessionRequestConfig) => {
+  const request = httpClient.interceptors.request.use(async (config: SessionRequestConfig) => {
+    const headers = await (deviceHeaders ??= readDeviceHeaders());
+    // The session is read after the wait, so the token and the renewal count belong together.
     const state = store.getState();
     const token = state.auth.token.token;
     if (!config.headers.has('Authorization') && token) {
       config.headers.set('Authorization', `Bearer ${token}`);
     }
     config.headers.set('app-id', state.settings.appID);
-    for (const [name, value] of Object.entries(deviceHeaders)) config.headers.set(name, value);
+    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
     config._sentAtRenewal = renewalCount();
     return config;
   });

@@ -5,6 +5,10 @@ import { Platform } from 'react-native';
 
 // What the device tells about itself and about the installed app.
 export const deviceInfo = {
+  // Settles once the getters below answer with the device's own values: on a device, at once.
+  ready(): Promise<void> {
+    return Promise.resolve();
+  },
   getBundleId(): string {
     return Application.applicationId ?? '';
   },

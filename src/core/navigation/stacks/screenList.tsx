@@ -15,9 +15,9 @@ type ScreenComponent = ComponentType<any>;
 // screen joins its stack by one line.
 //
 // A screen on the start path names its `component`. Every other screen names how to `load` it,
-// with `import()` written out so the bundler sees it (the payments feature's `routes.ts` shows
-// the form). Its module (and everything only it imports) is then evaluated when the screen is first
-// opened, and the web build moves it into a chunk of its own that is fetched at that moment.
+// through `laterScreen` (the payments feature's `routes.ts` shows the form). Its module (and
+// everything only it imports) is then evaluated when the screen is first opened, and the web
+// build keeps it out of the start code.
 export type StackScreen<ParamList extends ParamListBase> = {
   name: keyof ParamList & string;
   options?: NativeStackNavigationOptions;
@@ -25,6 +25,16 @@ export type StackScreen<ParamList extends ParamListBase> = {
   | { component: ScreenComponent; load?: never }
   | { load: () => Promise<ScreenComponent>; component?: never }
 );
+
+type LaterScreens = typeof import('./laterScreens');
+
+// Loads a screen outside the start path. All of them come through the one module
+// `laterScreens.ts`, fetched when the first of them opens: the web build makes one chunk of it.
+// Were each screen its own `import()`, everything two of them share (the form kit, validation,
+// dates) would go into the common chunk that the page loads at start.
+export function laterScreen<Name extends keyof LaterScreens>(name: Name): Promise<ScreenComponent> {
+  return import('./laterScreens').then((screens) => screens[name]);
+}
 
 // The navigator's header is never drawn: every screen draws its own.
 export const stackScreenOptions: NativeStackNavigationOptions = { headerShown: false };
