@@ -141,6 +141,14 @@ const unusedAnimationModules = [
   // BottomSheetModal with a BottomSheetView and a backdrop.
   /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/components\/(bottomSheetScrollable|bottomSheetTextInput)\/index\.(ts|js)$/,
   /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/hooks\/useBottomSheetScrollableCreator\.(tsx|js)$/,
+  // Navigation: the tab and drawer routers (TabRouter/TabActions, DrawerRouter/DrawerActions),
+  // and the switch router that only those two import: re-exported by the routers' index only;
+  // the app's navigators are native stacks (StackRouter) and its drawer is not a navigator.
+  /\/node_modules\/@react-navigation\/routers\/lib\/module\/(DrawerRouter|TabRouter|SwitchRouter)\.js$/,
+  // The screens package's native tabs (`Tabs.Host`, `Tabs.Screen`): components/tabs/index is
+  // imported only by the package index (`export *`); nothing imports `Tabs`. The web build does
+  // not contain this package.
+  /\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/,
 ];
 unusedModules.push(...unusedAnimationModules);
 
