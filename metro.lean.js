@@ -154,9 +154,9 @@ unusedModules.push(...unusedAnimationModules);
 
 // Left out of the native bundles only: code that only the web build runs.
 // Reanimated's browser code: its four entries are imported by native code solely for use behind
-// `IS_WEB` or `SHOULD_BE_USE_WEB`
-// (`IS_JEST || IS_WEB || IS_WINDOWS`), all false in the Android bundle (Platform.OS is inlined as
-// 'android'; nothing sets JEST_WORKER_ID on a device): layoutReanimation/web/index and
+// `IS_WEB` or `SHOULD_BE_USE_WEB` (`IS_JEST || IS_WEB || IS_WINDOWS`), all false in the Android
+// bundle (Platform.OS is inlined as 'android'; nothing sets JEST_WORKER_ID on a device):
+// layoutReanimation/web/index and
 // web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
 // common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
 // The rest of those folders is imported only from within them. Keyframe (custom layout
