@@ -119,10 +119,28 @@ const unusedAnimationModules = [
   // sheet and keyboard packages have their own, composed handlers, frame callbacks): imported by
   // the package index or hook/index only; the one other user of useFrameCallback is the monitor.
   new RegExp(reanimated + 'component/PerformanceMonitor\\.(tsx|js)$'),
+  // withClamp and withDecay: only animation/index re-exports them, and nothing imports the names.
+  new RegExp(reanimated + 'animation/(clamp|decay/index)\\.(ts|js)$'),
   new RegExp(
     reanimated +
       'hook/(useAnimatedSensor|useAnimatedKeyboard|useComposedEventHandler|useFrameCallback)\\.(ts|js)$',
   ),
+  // Keyboard package: the chat scroll view, the toolbar, KeyboardAvoidingView and the
+  // over-keyboard views are imported only by the package's components/index and index
+  // re-exports; the app imports KeyboardProvider,
+  // KeyboardController, KeyboardAwareScrollView and KeyboardStickyView, and no package imports it.
+  /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/components\/(KeyboardChatScrollView|KeyboardToolbar|KeyboardAvoidingView)\/index\.(tsx|js)$/,
+  /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/views\/index\.(ts|js)$/,
+  // Gesture package: its Pressable, Swipeable and legacy DrawerLayout are re-exported by the index
+  // only. Their importers in the bundle (the app, the sheet, the drawer) take Gesture,
+  // GestureDetector, GestureHandlerRootView, State, TextInput and the touchables.
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module)\/components\/(Pressable\/index|Swipeable|DrawerLayout)\.(ts|tsx|js)$/,
+  // Bottom sheet: its scrollables (ScrollView, FlatList, SectionList, VirtualizedList, FlashList,
+  // createBottomSheetScrollableComponent) and its TextInput are imported only by the package index
+  // and by useBottomSheetScrollableCreator, itself only re-exported there; the app renders
+  // BottomSheetModal with a BottomSheetView and a backdrop.
+  /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/components\/(bottomSheetScrollable|bottomSheetTextInput)\/index\.(ts|js)$/,
+  /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/hooks\/useBottomSheetScrollableCreator\.(tsx|js)$/,
 ];
 unusedModules.push(...unusedAnimationModules);
 
@@ -132,11 +150,21 @@ unusedModules.push(...unusedAnimationModules);
 // 'android'; nothing sets JEST_WORKER_ID on a device): layoutReanimation/web/index and
 // web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
 // common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
-// The rest of those folders is imported only from within them.
+// The rest of those folders is imported only from within them. Keyframe (custom layout
+// animations, which the app does not build) is then imported only by animationBuilder/index's
+// re-export; the web layout code tests for it, so it stays on the web.
 const webOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/animationBuilder\/Keyframe\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
+];
+// Left out of release builds only: reanimated's check that the worklets package has a matching
+// version, which brings a copy of semver. Its two importers (the native and the browser module)
+// call it only inside `if (__DEV__)`, which the release build folds away; development builds,
+// which do run it, keep it.
+const devOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/(src|lib\/module)\/platform-specific\/workletsVersion\.(ts|js)$/,
 ];
 // ---- end of the animation and UI packages' rules ----
 
@@ -164,6 +192,13 @@ function withLeanResolution(config) {
       platform !== 'web' &&
       resolution.type === 'sourceFile' &&
       webOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
+    if (
+      !context.dev &&
+      resolution.type === 'sourceFile' &&
+      devOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
