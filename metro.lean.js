@@ -27,6 +27,53 @@ const unusedModules = [
   /\/node_modules\/@sentry\/core\/build\/esm\/integrations\/(mcp-server\/|supabase\.js)/,
 ];
 
+// ---- Crash reporting: SDK modules that nothing the app starts can reach ----------------------
+// The app calls only `init`, `wrap`, `captureException` and `getClient` (platform/crashReporter),
+// and on the web `init`, `getClient` and `captureException` of the browser package. Each entry
+// below says why its files cannot run. Rules that name the browser or core package apply to the
+// web build as well, where that package is the same set of files.
+const crashReportingUnused = [
+  // Reached only through the re-exports of a package index (`export *` / `export {x} from`), under
+  // names that no file of the app or of any package imports: read from every `import` of every
+  // crash-reporting file in the bundle, starting from the four calls above.
+  //  - the React package's router, Redux and error-boundary helpers and its own `init`;
+  /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/(reactrouter(v3|v6|v7)?|tanstackrouter|redux|errorboundary|error|sdk|debug-build)\.js$/,
+  /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/reactrouter-compat-utils\//,
+  //  - the browser package's page-load tracing and web vitals (the device SDK traces through its
+  //    own integration), profiler, offline queue, feature-flag adapters, GraphQL, Reporting-API,
+  //    web-worker and context-lines integrations, report dialog, feedback call and lazy loader;
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/(tracing\/(browserTracingIntegration|linkedTraces|backgroundtab|reportPageLoaded|setActiveSpan)|transports\/offline|integrations\/(graphqlClient|reportingobserver|webWorker|contextlines)|report-dialog|userfeedback|diagnose-sdk|utils\/lazyLoadIntegration)\.js$/,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/(profiling|integrations\/featureFlags)\//,
+  /\/node_modules\/@sentry-internal\/browser-utils\/build\/(esm|cjs)\/metrics\/(browserMetrics|cls|lcp|inp|elementTiming)\.js$/,
+  //  - the core package's server runtime (its client, check-ins, tRPC, request data, ANR, Node
+  //    stack traces, serverless flush), unused integrations and transports, and their helpers;
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/(server-runtime-client|checkin|trpc|profiling|metadata|tracing\/errors)\.js$/,
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/integrations\/(captureconsole|consola|console|extraerrordata|linkederrors|moduleMetadata|requestdata|third-party-errors-filter|zoderrors)\.js$/,
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/integrations\/featureFlags\//,
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/transports\/(multiplexed|offline|userAgent)\.js$/,
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/utils\/(ai\/providerSkip|anr|cookie|debounce|exports|featureFlags|flushIfServerless|isBrowser|lru|meta|node-stack-trace|node|request|vercelWaitUntil)\.js$/,
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/vendor\/(escapeStringForRegex|getIpAddress)\.js$/,
+  //  - the device SDK's replay masks, browser replay, GraphQL and Supabase integrations, gesture
+  //    and react-native-navigation tracing, and the time-to-display components.
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/(replay\/(CustomMask|browserReplay)|integrations\/(graphql|supabase)|tracing\/(gesturetracing|reactnativenavigation|timetodisplay|timetodisplaynative))\.js$/,
+  // Reached by name, but run only under options the app never passes (crashReporting.ts) or from
+  // code that itself cannot run. platform/crashReporter.modules.test.tsx starts the SDK with the
+  // app's options once with all of its files and once without these, and compares the two:
+  //  - the feedback form, its button and its screenshot button: `wrap`'s provider renders each
+  //    only once `showFeedbackWidget`/`showFeedbackButton` made it visible (the button and the
+  //    form open each other), and the app calls neither;
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidget|FeedbackButton|ScreenshotButton)\.js$/,
+  //  - Hermes profiling (default only with `profilesSampleRate`), screenshots and view hierarchy
+  //    (`attachScreenshot`, `attachViewHierarchy`), log enrichment (`enableLogs`), the network
+  //    details of mobile replay (added by its integration's setup; replay only with a replay
+  //    sample rate), and failed-request capture (`enableCaptureFailedRequests`, off by default in
+  //    the device SDK and never a default of the browser SDK).
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/(profiling\/integration|integrations\/(screenshot|viewhierarchy|logEnricherIntegration)|replay\/xhrUtils)\.js$/,
+  /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/integrations\/httpclient\.js$/,
+];
+unusedModules.push(...crashReportingUnused);
+// ---- end of crash reporting -------------------------------------------------------------------
+
 // The QR code package draws an optional SVG logo through react-native-svg's CSS support, which
 // brings a CSS parser and selector engine (about 200 KB of the Android bundle). The app draws its
 // codes without a logo, so that import resolves to nothing for that one module; the rest of the
@@ -72,10 +119,28 @@ const unusedAnimationModules = [
   // sheet and keyboard packages have their own, composed handlers, frame callbacks): imported by
   // the package index or hook/index only; the one other user of useFrameCallback is the monitor.
   new RegExp(reanimated + 'component/PerformanceMonitor\\.(tsx|js)$'),
+  // withClamp and withDecay: only animation/index re-exports them, and nothing imports the names.
+  new RegExp(reanimated + 'animation/(clamp|decay/index)\\.(ts|js)$'),
   new RegExp(
     reanimated +
       'hook/(useAnimatedSensor|useAnimatedKeyboard|useComposedEventHandler|useFrameCallback)\\.(ts|js)$',
   ),
+  // Keyboard package: the chat scroll view, the toolbar, KeyboardAvoidingView and the
+  // over-keyboard views are imported only by the package's components/index and index
+  // re-exports; the app imports KeyboardProvider,
+  // KeyboardController, KeyboardAwareScrollView and KeyboardStickyView, and no package imports it.
+  /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/components\/(KeyboardChatScrollView|KeyboardToolbar|KeyboardAvoidingView)\/index\.(tsx|js)$/,
+  /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/views\/index\.(ts|js)$/,
+  // Gesture package: its Pressable, Swipeable and legacy DrawerLayout are re-exported by the index
+  // only. Their importers in the bundle (the app, the sheet, the drawer) take Gesture,
+  // GestureDetector, GestureHandlerRootView, State, TextInput and the touchables.
+  /\/node_modules\/react-native-gesture-handler\/(src|lib\/module)\/components\/(Pressable\/index|Swipeable|DrawerLayout)\.(ts|tsx|js)$/,
+  // Bottom sheet: its scrollables (ScrollView, FlatList, SectionList, VirtualizedList, FlashList,
+  // createBottomSheetScrollableComponent) and its TextInput are imported only by the package index
+  // and by useBottomSheetScrollableCreator, itself only re-exported there; the app renders
+  // BottomSheetModal with a BottomSheetView and a backdrop.
+  /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/components\/(bottomSheetScrollable|bottomSheetTextInput)\/index\.(ts|js)$/,
+  /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/hooks\/useBottomSheetScrollableCreator\.(tsx|js)$/,
 ];
 unusedModules.push(...unusedAnimationModules);
 
@@ -85,11 +150,21 @@ unusedModules.push(...unusedAnimationModules);
 // 'android'; nothing sets JEST_WORKER_ID on a device): layoutReanimation/web/index and
 // web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
 // common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
-// The rest of those folders is imported only from within them.
+// The rest of those folders is imported only from within them. Keyframe (custom layout
+// animations, which the app does not build) is then imported only by animationBuilder/index's
+// re-export; the web layout code tests for it, so it stays on the web.
 const webOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/animationBuilder\/Keyframe\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
+];
+// Left out of release builds only: reanimated's check that the worklets package has a matching
+// version, which brings a copy of semver. Its two importers (the native and the browser module)
+// call it only inside `if (__DEV__)`, which the release build folds away; development builds,
+// which do run it, keep it.
+const devOnlyAnimationModules = [
+  /\/node_modules\/react-native-reanimated\/(src|lib\/module)\/platform-specific\/workletsVersion\.(ts|js)$/,
 ];
 // ---- end of the animation and UI packages' rules ----
 
@@ -120,6 +195,13 @@ function withLeanResolution(config) {
     ) {
       return { type: 'empty' };
     }
+    if (
+      !context.dev &&
+      resolution.type === 'sourceFile' &&
+      devOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
+    ) {
+      return { type: 'empty' };
+    }
     return resolution;
   };
   // On the web, a module's imports are evaluated where they are first used rather than all
@@ -135,4 +217,4 @@ function withLeanResolution(config) {
   return config;
 }
 
-module.exports = { withLeanResolution };
+module.exports = { withLeanResolution, crashReportingUnused };
