@@ -131,14 +131,12 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-jest.mock('@sentry/react-native', () => ({
+jest.mock('@/core/platform/crashReporter', () => ({
   __esModule: true,
   init: jest.fn(),
   wrap: (component: unknown) => component,
   captureException: jest.fn(),
-  captureMessage: jest.fn(),
   getClient: jest.fn(() => undefined),
-  isInitialized: jest.fn(() => false),
 }));
 
 jest.mock('@react-native-firebase/app', () => ({

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/core/platform/crashReporter';
 
 import { startCrashReporting, tracesSampleRate } from './crashReporting';
 import { tracingTargets } from './crashScrub';

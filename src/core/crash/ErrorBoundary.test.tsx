@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@/core/platform/crashReporter';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { reloadAsync } from 'expo-updates';
 import { Pressable, Text } from 'react-native';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 // The bundles leave out crash-reporting modules that nothing the app starts can reach
 // (metro.lean.js). Here the real SDK runs once with every module and once with those modules
 // empty, over a stand-in of its native module, and both runs must start, trace and report alike.
-jest.unmock('@sentry/react-native');
+jest.unmock('./crashReporter');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { crashReportingUnused } = require('../../../metro.lean') as {
