@@ -1,9 +1,7 @@
 // The translator first: everything below may take texts while it loads.
 import '@/core/i18n/i18n';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -15,6 +13,8 @@ import { createHttpClient, ServerCacheProvider } from '@/core/http';
 import { DrawerProvider } from '@/core/navigation/DrawerProvider';
 import { Navigation } from '@/core/navigation/Navigation';
 import { NoNetworkConnection } from '@/core/network/NoNetworkConnection';
+import { GestureRoot } from '@/core/platform/gestureRoot';
+import { SheetHost } from '@/core/platform/sheetHost';
 import { createPersistor, store } from '@/core/store';
 import { CheckAppVersion } from '@/core/update/CheckAppVersion';
 import { PrinterProvider } from '@/payments';
@@ -32,13 +32,13 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* The form container's keyboard-aware scrolling reads the keyboard through it. */}
       <KeyboardProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <ServerCacheProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <ErrorBoundary>
                     <PrinterProvider>
@@ -51,12 +51,12 @@ export default function App() {
                     </PrinterProvider>
                   </ErrorBoundary>
                 </SafeAreaProvider>
-              </BottomSheetModalProvider>
+              </SheetHost>
             </ServerCacheProvider>
           </PersistGate>
         </Provider>
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

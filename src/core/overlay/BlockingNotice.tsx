@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -26,6 +26,12 @@ export function BlockingNotice({
   description,
   children,
 }: BlockingNoticeProps) {
+  // A notice never shown draws nothing, so the app starts without the modal's code; once shown
+  // it stays mounted, so that it can slide away.
+  const [wanted, setWanted] = useState(visible);
+  if (visible && !wanted) setWanted(true);
+  if (!wanted) return null;
+
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.page} testID={testID}>

@@ -3,7 +3,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -57,11 +57,19 @@ export function BottomSheetActions({
     }
   }, [open]);
 
+  // A sheet that has never been opened draws nothing, so its package is not even loaded until
+  // then: the start screen's language picker stands ready closed. Once opened it stays mounted,
+  // so that it can close with its own animation.
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+
   const close = useEvent(() => onClose?.());
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => <Backdrop {...props} onClose={close} />,
     [close],
   );
+
+  if (!wanted) return null;
 
   return (
     <BottomSheetModal

@@ -32,6 +32,8 @@ describe('BottomSheetActions', () => {
     expect(present).not.toHaveBeenCalled();
     // a sheet never presented is not dismissed: the host would drop the next presentation
     expect(dismiss).not.toHaveBeenCalled();
+    // nor drawn at all until first opened (the start screen's language picker waits closed)
+    expect(screen.queryByText('Body')).toBeNull();
 
     rerender(
       <BottomSheetActions open onClose={onClose} contentHeight={100}>
@@ -47,6 +49,8 @@ describe('BottomSheetActions', () => {
     );
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
+    // once opened it stays, so that it can close with its own animation
+    expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 
   it('presents at once when first shown open', () => {
