@@ -70,6 +70,10 @@ const crashReportingUnused = [
   //    the device SDK and never a default of the browser SDK).
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(profiling\/integration|integrations\/(screenshot|viewhierarchy|logEnricherIntegration)|replay\/xhrUtils)\.js$/,
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/integrations\/httpclient\.js$/,
+  //  - the web-vitals observers (CLS, INP, LCP, TTFB): metrics/instrument calls them only from its
+  //    add{Cls,Inp,Lcp,Ttfb}InstrumentationHandler, whose callers are the page-load metrics above;
+  //    the performance-entry handler that request tracing uses needs none of them.
+  /\/node_modules\/@sentry-internal\/browser-utils\/build\/(esm|cjs)\/metrics\/web-vitals\/(getCLS|getINP|getLCP|onTTFB)\.js$/,
 ];
 unusedModules.push(...crashReportingUnused);
 // ---- end of crash reporting -------------------------------------------------------------------
