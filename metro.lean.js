@@ -149,6 +149,11 @@ const unusedAnimationModules = [
   // and the switch router that only those two import: re-exported by the routers' index only;
   // the app's navigators are native stacks (StackRouter) and its drawer is not a navigator.
   /\/node_modules\/@react-navigation\/routers\/lib\/module\/(DrawerRouter|TabRouter|SwitchRouter)\.js$/,
+  // Navigation container helpers the app does not use (static navigation config, Link, the server
+  // container, the dark theme, useLinkTo, useRoutePath, useScrollToTop, the standard navigator
+  // factories): imported only by the package index's re-exports, or by each other; the app and the
+  // navigators import none of these names from the package.
+  /\/node_modules\/@react-navigation\/native\/lib\/module\/(createStandardNavigationFactories|createStaticNavigation|Link|ServerContainer|theming\/DarkTheme|useLinkTo|useRoutePath|useScrollToTop)\.js$/,
   // The screens package's native tabs (`Tabs.Host`, `Tabs.Screen`): components/tabs/index is
   // imported only by the package index (`export *`); nothing imports `Tabs`. The web build does
   // not contain this package.
@@ -177,6 +182,10 @@ const nativeUnusedModules = [
   // only getDefaultHeaderHeight, getHeaderTitle, HeaderTitle, the three header contexts,
   // SafeAreaProviderCompat and useFrameSize; nothing else in the bundle imports the package, and
   // each file below is imported only by its index or by another file here.
+  // useLinkProps and useLinkBuilder: besides the index, only Link, the standard factories,
+  // useLinkTo (above) and the elements' Button (below) import them, all left out here; on the web
+  // the stack view and that button use them.
+  /\/node_modules\/@react-navigation\/native\/lib\/module\/(useLinkProps|useLinkBuilder)\.js$/,
   /\/node_modules\/@react-navigation\/elements\/lib\/module\/(Header\/(Header|HeaderBackButton|HeaderButton|HeaderBackground)|Screen|Button|Badge|Label\/Label|Lazy|MissingIcon|ResourceSavingView|PlatformPressable)\.js$/,
 ];
 // Left out of release builds only: reanimated's check that the worklets package has a matching
