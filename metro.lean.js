@@ -147,23 +147,39 @@ const unusedAnimationModules = [
   // BottomSheetModal with a BottomSheetView and a backdrop.
   /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/components\/(bottomSheetScrollable|bottomSheetTextInput)\/index\.(ts|js)$/,
   /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/hooks\/useBottomSheetScrollableCreator\.(tsx|js)$/,
+  // Navigation: the tab and drawer routers (TabRouter/TabActions, DrawerRouter/DrawerActions),
+  // and the switch router that only those two import: re-exported by the routers' index only;
+  // the app's navigators are native stacks (StackRouter) and its drawer is not a navigator.
+  /\/node_modules\/@react-navigation\/routers\/lib\/module\/(DrawerRouter|TabRouter|SwitchRouter)\.js$/,
+  // The screens package's native tabs (`Tabs.Host`, `Tabs.Screen`): components/tabs/index is
+  // imported only by the package index (`export *`); nothing imports `Tabs`. The web build does
+  // not contain this package.
+  /\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/,
 ];
 unusedModules.push(...unusedAnimationModules);
 
-// Reanimated's browser code, left out of the native bundles only (the web build runs it). Its four
-// entries are imported by native code solely for use behind `IS_WEB` or `SHOULD_BE_USE_WEB`
-// (`IS_JEST || IS_WEB || IS_WINDOWS`), all false in the Android bundle (Platform.OS is inlined as
-// 'android'; nothing sets JEST_WORKER_ID on a device): layoutReanimation/web/index and
+// Left out of the native bundles only: code that only the web build runs.
+// Reanimated's browser code: its four entries are imported by native code solely for use behind
+// `IS_WEB` or `SHOULD_BE_USE_WEB` (`IS_JEST || IS_WEB || IS_WINDOWS`), all false in the Android
+// bundle (Platform.OS is inlined as 'android'; nothing sets JEST_WORKER_ID on a device):
+// layoutReanimation/web/index and
 // web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
 // common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
 // The rest of those folders is imported only from within them. Keyframe (custom layout
 // animations, which the app does not build) is then imported only by animationBuilder/index's
 // re-export; the web layout code tests for it, so it stays on the web.
-const webOnlyAnimationModules = [
+const nativeUnusedModules = [
   /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/animationBuilder\/Keyframe\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
   /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
+  // Navigation elements that only the web's stack view draws (its JS header with back button,
+  // buttons and search bar, Screen, pressables, labels, badges, Lazy, ResourceSavingView): on
+  // Android the native stack draws its header natively and imports from the elements package
+  // only getDefaultHeaderHeight, getHeaderTitle, HeaderTitle, the three header contexts,
+  // SafeAreaProviderCompat and useFrameSize; nothing else in the bundle imports the package, and
+  // each file below is imported only by its index or by another file here.
+  /\/node_modules\/@react-navigation\/elements\/lib\/module\/(Header\/(Header|HeaderBackButton|HeaderButton|HeaderBackground)|Screen|Button|Badge|Label\/Label|Lazy|MissingIcon|ResourceSavingView|PlatformPressable)\.js$/,
 ];
 // Left out of release builds only: reanimated's check that the worklets package has a matching
 // version, which brings a copy of semver. Its two importers (the native and the browser module)
@@ -197,7 +213,7 @@ function withLeanResolution(config) {
     if (
       platform !== 'web' &&
       resolution.type === 'sourceFile' &&
-      webOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
+      nativeUnusedModules.some((pattern) => pattern.test(resolution.filePath))
     ) {
       return { type: 'empty' };
     }
