@@ -59,10 +59,12 @@ const crashReportingUnused = [
   // Reached by name, but run only under options the app never passes (crashReporting.ts) or from
   // code that itself cannot run. platform/crashReporter.modules.test.tsx starts the SDK with the
   // app's options once with all of its files and once without these, and compares the two:
-  //  - the feedback form, its button and its screenshot button: `wrap`'s provider renders each
-  //    only once `showFeedbackWidget`/`showFeedbackButton` made it visible (the button and the
-  //    form open each other), and the app calls neither;
-  /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidget|FeedbackButton|ScreenshotButton)\.js$/,
+  //  - the feedback form, its button and its screenshot button, with their styles and the lazy
+  //    set-up of the feedback integration: `wrap`'s provider renders each, and uses those styles,
+  //    only once `showFeedbackWidget`/`showFeedbackButton` (the only callers of the lazy set-up
+  //    besides these files) made it visible; the button and the form open each other, and the app
+  //    calls neither;
+  /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\/(FeedbackWidget|FeedbackButton|ScreenshotButton|FeedbackWidget\.styles|lazy)\.js$/,
   //  - Hermes profiling (default only with `profilesSampleRate`), screenshots and view hierarchy
   //    (`attachScreenshot`, `attachViewHierarchy`), log enrichment (`enableLogs`), the network
   //    details of mobile replay (added by its integration's setup; replay only with a replay
