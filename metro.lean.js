@@ -125,16 +125,22 @@ const unusedAnimationModules = [
   // sheet and keyboard packages have their own, composed handlers, frame callbacks): imported by
   // the package index or hook/index only; the one other user of useFrameCallback is the monitor.
   new RegExp(reanimated + 'component/PerformanceMonitor\\.(tsx|js)$'),
-  // withClamp and withDecay: only animation/index re-exports them, and nothing imports the names.
-  new RegExp(reanimated + 'animation/(clamp|decay/index)\\.(ts|js)$'),
   new RegExp(
     reanimated +
       'hook/(useAnimatedSensor|useAnimatedKeyboard|useComposedEventHandler|useFrameCallback)\\.(ts|js)$',
   ),
+  // measure, getRelativeCoords (its one other user) and setNativeProps, and ReducedMotionConfig:
+  // re-exported by platformFunctions/index and the package index only; nothing imports the names.
+  new RegExp(
+    reanimated + 'platformFunctions/(measure|getRelativeCoords|setNativeProps)(\\.web)?\\.(ts|js)$',
+  ),
+  new RegExp(reanimated + 'component/ReducedMotionConfig\\.(tsx|js)$'),
+  // withClamp and withDecay: only animation/index re-exports them, and nothing imports the names.
+  new RegExp(reanimated + 'animation/(clamp|decay/index)\\.(ts|js)$'),
   // Keyboard package: the chat scroll view, the toolbar, KeyboardAvoidingView and the
   // over-keyboard views are imported only by the package's components/index and index
-  // re-exports; the app imports KeyboardProvider,
-  // KeyboardController, KeyboardAwareScrollView and KeyboardStickyView, and no package imports it.
+  // re-exports; the app imports KeyboardProvider, KeyboardController, KeyboardAwareScrollView and
+  // KeyboardStickyView, and no package imports it.
   /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/components\/(KeyboardChatScrollView|KeyboardToolbar|KeyboardAvoidingView)\/index\.(tsx|js)$/,
   /\/node_modules\/react-native-keyboard-controller\/(src|lib\/module)\/views\/index\.(ts|js)$/,
   // Gesture package: its Pressable, Swipeable and legacy DrawerLayout are re-exported by the index
