@@ -162,6 +162,10 @@ const unusedAnimationModules = [
   // factories): imported only by the package index's re-exports, or by each other; the app and the
   // navigators import none of these names from the package.
   /\/node_modules\/@react-navigation\/native\/lib\/module\/(createStandardNavigationFactories|createStaticNavigation|Link|ServerContainer|theming\/DarkTheme|useLinkTo|useRoutePath|useScrollToTop)\.js$/,
+  // Navigation core helpers nothing calls (getFocusedRouteNameFromRoute, NavigationIndependentTree,
+  // useNavigationContainerRef, usePreventRemove): imported only by the core index's re-exports;
+  // other files name them in messages and comments only.
+  /\/node_modules\/@react-navigation\/core\/lib\/module\/(getFocusedRouteNameFromRoute|NavigationIndependentTree|useNavigationContainerRef|usePreventRemove)\.js$/,
   // The screens package's native tabs (`Tabs.Host`, `Tabs.Screen`): components/tabs/index is
   // imported only by the package index (`export *`); nothing imports `Tabs`. The web build does
   // not contain this package.
