@@ -135,6 +135,12 @@ const unusedAnimationModules = [
     reanimated + 'platformFunctions/(measure|getRelativeCoords|setNativeProps)(\\.web)?\\.(ts|js)$',
   ),
   new RegExp(reanimated + 'component/ReducedMotionConfig\\.(tsx|js)$'),
+  // CSS-animation helpers nothing calls (createCSSAnimatedComponent, the `css` stylesheet object):
+  // re-exported by css/component/index and css/index only. The CSS machinery that every animated
+  // component runs stays.
+  new RegExp(
+    reanimated + 'css/(component/createAnimatedComponent|stylesheet/index)\\.(tsx|ts|js)$',
+  ),
   // withClamp and withDecay: only animation/index re-exports them, and nothing imports the names.
   new RegExp(reanimated + 'animation/(clamp|decay/index)\\.(ts|js)$'),
   // Keyboard package: the chat scroll view, the toolbar, KeyboardAvoidingView and the
