@@ -1,4 +1,4 @@
-export { store, createAppStore, createPersistor, resetStoreState } from './store';
+export { store, createAppStore, createPersistor, resetStoreState, storeNow } from './store';
 export type { RootState, AppStore, AppDispatch, StoreStorages, StoreStatePatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { logoutAction, signInConfirmationAction } from './actions';

@@ -12,6 +12,7 @@ import {
   persistReducer,
   persistStore,
   PURGE,
+  type Persistor,
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
@@ -130,7 +131,22 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const store = createAppStore();
 
+let appPersistor: Persistor | null = null;
+
 // Starts restoring the persisted state at once; the app module makes the one persistor.
 export function createPersistor(target: AppStore = store) {
-  return persistStore(target);
+  const persistor = persistStore(target);
+  if (target === store) appPersistor = persistor;
+  return persistor;
+}
+
+// Writes what is waiting to be stored, for a step that may end this page or process before the
+// storage's own turn comes (a browser tab handed to another site). A failed write is left to
+// show itself where the value is read back.
+export async function storeNow(): Promise<void> {
+  try {
+    await appPersistor?.flush();
+  } catch {
+    // Nothing more can be done here.
+  }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/core/config';
 import { useCheckRavenmintState } from '@/core/deeplinks/useCheckRavenmintState';
 import { showNotice } from '@/core/i18n';
+import { storeNow } from '@/core/store';
 import { openAuthorizationPage } from '@/core/platform/authorizationPage';
 import { openLink } from '@/core/platform/links';
 import { ArrowRightIcon, Button } from '@/ui';
@@ -19,8 +20,9 @@ export function ActivateRavenmintScreen() {
   const { t } = useTranslation();
   const { generateNewState } = useCheckRavenmintState();
 
-  // The state is stored before the browser opens, so no return link can come before it.
-  const connect = () => {
+  // The state is stored before the browser opens, so no return link can come before it; in a
+  // browser tab the page is left at once, so the storage is written first, not on its own turn.
+  const connect = async () => {
     const state = generateNewState();
     const address = authorizeAddress(
       {
@@ -40,6 +42,7 @@ export function ActivateRavenmintScreen() {
       );
       return;
     }
+    await storeNow();
     openAuthorizationPage(address);
   };
 
@@ -56,7 +59,7 @@ export function ActivateRavenmintScreen() {
         testID="ActivateRavenmintConnect"
         text={t('screens.activateRavenmint.connect')}
         RightIcon={ArrowRightIcon}
-        onPress={connect}
+        onPress={() => void connect()}
       />
       <Button
         testID="ActivateRavenmintRegister"

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signInDemoOwner } from '@test/demoSession';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
@@ -8,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
-import { store } from '@/core/store';
+import { createPersistor, STORAGE_KEY, store } from '@/core/store';
 import { usePaymentProviders } from '@/payments/api';
 
 import { ActivateRavenmintScreen } from './ActivateRavenmintScreen';
@@ -25,8 +26,11 @@ beforeEach(async () => {
 });
 
 describe('ActivateRavenmintScreen', () => {
-  it('stores a new state at every Connect and opens the authorize page with it', () => {
-    const opened = jest.mocked(Linking.openURL);
+  it('stores a new state at every Connect and opens the authorize page with it', async () => {
+    const storedWhenOpened: Promise<string | null>[] = [];
+    const opened = jest.mocked(Linking.openURL).mockImplementation(async () => {
+      storedWhenOpened.push(AsyncStorage.getItem(STORAGE_KEY));
+    });
     renderScreen({
       stack: RootRoutes.MainStack,
       name: MainRoutes.ActivateRavenmint,
@@ -34,9 +38,20 @@ describe('ActivateRavenmintScreen', () => {
       preloadedState: session.preloadedState,
     });
 
+    // The app's persistor: the page may only open once the state is in the storage, since a
+    // browser tab leaves the app at once.
+    const persistor = createPersistor(store);
+    await act(
+      () =>
+        new Promise<void>((restored) => {
+          if (persistor.getState().bootstrapped) restored();
+          persistor.subscribe(() => persistor.getState().bootstrapped && restored());
+        }),
+    );
+
     const states: string[] = [];
     for (let press = 0; press < 2; press += 1) {
-      fireEvent.press(screen.getByTestId('ActivateRavenmintConnect'));
+      await act(async () => fireEvent.press(screen.getByTestId('ActivateRavenmintConnect')));
       const state = store.getState().settings.ravenmintState;
       expect(state).toMatch(
         /^test-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -46,6 +61,7 @@ describe('ActivateRavenmintScreen', () => {
           '&redirect_uri=quenta%3A%2F%2Fravenmint%2Fcallback&scope=merchant_crypto_payments' +
           `&connection=ravenmint&state=${state}`,
       );
+      expect(await storedWhenOpened[press]).toContain(state);
       states.push(state);
     }
     expect(states[0]).not.toBe(states[1]);
