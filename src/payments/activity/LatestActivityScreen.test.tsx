@@ -102,6 +102,43 @@ describe('LatestActivityScreen', () => {
     expect(offsets()).toHaveLength(4);
   });
 
+  it('lets a re-read under way finish when the end of the list is reached meanwhile', async () => {
+    const row = (id: string): Transaction => ({
+      id,
+      providerType: 'RAVENMINT',
+      status: 'COMPLETED',
+      amount: 1,
+      updatedAt: '2024-03-05T12:00:00Z',
+    });
+    let first = ['old'];
+    let answerFirst: () => void = () => undefined;
+    server.use(
+      http.get('*/api/transaction', async ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        if (offset === 0 && first[0] === 'new') {
+          await new Promise<void>((resolve) => (answerFirst = resolve));
+        }
+        const ids = offset === 0 ? first : ['later'];
+        return HttpResponse.json({
+          transactions: ids.map(row),
+          pagination: { offset, total: 2 },
+        });
+      }),
+    );
+    render();
+    await screen.findByTestId('TransactionRow-old');
+
+    first = ['new'];
+    fireEvent.press(screen.getByTestId('LatestActivityRefresh'));
+    await waitFor(() => expect(offsets()).toEqual(['0', '0']));
+    await endReached();
+    // no next page while the re-read runs, and the re-read is not dropped for one
+    expect(offsets()).toEqual(['0', '0']);
+    await act(async () => answerFirst());
+    expect(await screen.findByTestId('TransactionRow-new')).toBeOnTheScreen();
+    expect(screen.queryByTestId('TransactionRow-old')).toBeNull();
+  });
+
   it('shows the empty card for an empty first page and asks for no second one', async () => {
     answerWith([]);
     render();

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { PaymentsObject } from '@/payments/api';
 
@@ -20,6 +20,10 @@ export function useTransactions() {
   });
 
   const { data: pages, isFetching, isFetchingNextPage } = query;
+  // A next page asked for while a re-read runs waits for that read instead of cancelling it, which
+  // would drop the fresh pages and keep the old ones.
+  const { fetchNextPage: fetchNext } = query;
+  const fetchNextPage = useCallback(() => fetchNext({ cancelRefetch: false }), [fetchNext]);
   const data = useMemo(() => (pages ? selectInfiniteData(pages) : undefined), [pages]);
   const firstPageLoading = isFetching && !isFetchingNextPage;
 
@@ -27,7 +31,7 @@ export function useTransactions() {
     data,
     isError: query.isError,
     isEmpty: data !== undefined && data.length === 0 && !firstPageLoading,
-    fetchNextPage: query.fetchNextPage,
+    fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage,
     refetch: query.refetch,
