@@ -47,6 +47,7 @@ describe('paging', () => {
     // the offset the server answered counts, not the one asked for
     ['a page the server moved', page(19, Array.from({ length: 20 }, String), 45), 39],
     ['a total that shrank below the page', page(20, ['a'], 10), undefined],
+    ['an empty page short of its total', page(20, [], 45), undefined],
   ])('after %s the next offset is %p', (_, p, expected) => {
     expect(nextPageOffset(p)).toBe(expected);
   });

@@ -35,8 +35,10 @@ export function transactionsQuery(offset: number, now: Date): string {
   });
 }
 
-// Follows the offset the server answered, not the one asked for.
+// Follows the offset the server answered, not the one asked for. A page without transactions
+// ends the list whatever its total says: asking from the same offset again would only repeat it.
 export function nextPageOffset(page: TransactionPage): number | undefined {
+  if (page.transactions.length === 0) return undefined;
   const next = page.pagination.offset + page.transactions.length;
   return next >= page.pagination.total ? undefined : next;
 }
