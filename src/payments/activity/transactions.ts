@@ -17,10 +17,7 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 // Whole seconds in UTC with a "Z": the form the transaction list's query takes.
 export function utcDateTime(date: Date): string {
-  return (
-    `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
-    `T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}Z`
-  );
+  return `${date.toISOString().slice(0, 19)}Z`;
 }
 
 export const TRANSACTIONS_FROM = new Date(Date.UTC(2023, 9, 1));
