@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +11,6 @@ import { firstErrorCode, SetPaymentProviderCodesEnum } from '@/core/api';
 import { showFailureNotice } from '@/core/http';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
-import { PROVIDERS_QUERY_KEY } from '@/payments/api';
 import { ArrowRightIcon, Button, Separator } from '@/ui';
 import {
   FormInput,
@@ -46,7 +44,6 @@ function announceRefusal(failure: unknown) {
 export function ConnectQuentaPayScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const queryClient = useQueryClient();
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
   const ibanFocus = useInputFocus({
     keyboardAwareScrollRef: scrollRef,
@@ -58,10 +55,8 @@ export function ConnectQuentaPayScreen() {
   });
 
   const { makeNewProvider, isLoading } = useNewProvider({
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] });
-      navigation.navigate(MainRoutes.ActivateQuentaPaySuccess);
-    },
+    // The holder has the provider lists read again.
+    onSuccess: () => navigation.navigate(MainRoutes.ActivateQuentaPaySuccess),
     onError: announceRefusal,
   });
 

@@ -21,11 +21,12 @@ export const NEW_PROVIDER_MUTATION_KEY = ['payments-new-provider-mutation'] as c
 // The session a call was started in: its answer counts only while that session lasts.
 type CallContext = { session: SessionKey };
 
-// Without an own success handler a new connection makes every provider list read again (the
-// holder stays busy until those reads have ended). The caller's own handlers run only while
-// the caller is still shown and its session still current. A start while the same call is
-// under way sends nothing: a second press of Connect, or a redraw of the return screen, never
-// connects twice.
+// A change of the connections makes every provider list read again while its session lasts,
+// even when the screen that asked has gone by then: the lists must not keep showing the old
+// state. Without an own success handler the holder stays busy until those reads have ended;
+// with one, that handler runs at once. The caller's own handlers run only while the caller is
+// still shown and its session still current. A start while the same call is under way sends
+// nothing: a second press of Connect, or a redraw of the return screen, never connects twice.
 function useProviderMutation<Request>(
   mutationKey: readonly string[],
   call: (request: Request) => Promise<unknown>,
@@ -39,8 +40,9 @@ function useProviderMutation<Request>(
     retry: false,
     onMutate: () => ({ session: sessionKey() }),
     onSuccess: (_data, _request, context) => {
-      if (hasOwnSuccess || !context || !isCurrentSession(context.session)) return undefined;
-      return queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] });
+      if (!context || !isCurrentSession(context.session)) return undefined;
+      const reread = queryClient.invalidateQueries({ queryKey: [PROVIDERS_QUERY_KEY] });
+      return hasOwnSuccess ? undefined : reread;
     },
   });
 

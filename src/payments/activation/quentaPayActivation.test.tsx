@@ -3,12 +3,13 @@ import { signInDemoOwner } from '@test/demoSession';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { control } from '@test/server';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { logoutAction, store } from '@/core/store';
+import { usePaymentProviders } from '@/payments/api';
 
 import { ActivateQuentaPayScreen } from './ActivateQuentaPayScreen';
 import { ActivateQuentaPaySuccessScreen } from './ActivateQuentaPaySuccessScreen';
@@ -145,6 +146,34 @@ describe('ConnectQuentaPayScreen', () => {
     );
     expect(currentRoutes().current?.name).toBe(MainRoutes.ConnectQuentaPay);
     expect(iban()).toHaveDisplayValue('DE89 3704 0044 0532 0130 00');
+  });
+
+  it('has the provider lists read again when the connection succeeds after the form was left', async () => {
+    function ListReader() {
+      const { isSuccess } = usePaymentProviders();
+      return isSuccess ? <Text>list loaded</Text> : null;
+    }
+    control.nextCalls('POST /api/providers', { delayMs: 200 });
+    renderScreen({
+      stack: RootRoutes.MainStack,
+      name: MainRoutes.ConnectQuentaPay,
+      component: ConnectQuentaPayScreen,
+      below: [{ name: MainRoutes.Home }],
+      screens: { [MainRoutes.Home]: ListReader },
+      preloadedState: session.preloadedState,
+    });
+    await screen.findByText('list loaded', { includeHiddenElements: true });
+    const reads = () => requestsTo(seen, 'GET', '/api/providers');
+    expect(reads()).toHaveLength(1);
+    await fill(EXAMPLE_IBAN, 'RCBWPLPW');
+    await pressConnect();
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(created()).toHaveLength(1);
+    expect(currentRoutes().stack).toEqual([MainRoutes.Home]);
+    expect(reads()).toHaveLength(2);
   });
 
   it('lets an answer that comes after the session ended change nothing', async () => {
