@@ -27,7 +27,7 @@ type CallContext = { session: SessionKey };
 // with one, that handler runs at once. The caller's own handlers run only while the caller is
 // still shown and its session still current. A start while the same call is under way sends
 // nothing: a second press of Connect, or a redraw of the return screen, never connects twice.
-function useProviderMutation<Request>(
+export function useProviderMutation<Request>(
   mutationKey: readonly string[],
   call: (request: Request) => Promise<unknown>,
   options: ProviderMutationOptions,
