@@ -150,6 +150,23 @@ describe('ServicesScreen', () => {
     expect(rowIcon('RAVENMINT')).toBe('ServiceIcon-online');
   });
 
+  it('offers the disconnection of a crypto exchange whose id is 0', async () => {
+    server.use(
+      http.get('*/api/providers', () =>
+        HttpResponse.json([{ id: 0, type: 'RAVENMINT', available: true }]),
+      ),
+    );
+    render();
+    await screen.findByText('Deactivate');
+    fireEvent.press(action('RAVENMINT')!);
+    expect(sheetOpen()).toBe(true);
+    await swipe();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(requestsTo(seen, 'POST', '/api/providers/0/logout')).toHaveLength(1);
+  });
+
   it('closes without a call on Cancel', async () => {
     control.setProvider('RAVENMINT', { available: true });
     render();

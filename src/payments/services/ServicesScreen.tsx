@@ -60,9 +60,9 @@ export function ServicesScreen() {
         onPress: () => navigation.push(activateRoute),
       };
     if (row.state === 'offline') return { text: t('screens.services.offline') };
-    const provider = row.provider;
-    if (row.type !== 'RAVENMINT' || !provider?.id) return undefined;
-    const id = provider.id;
+    // An online row's record has an id (0 among them).
+    const id = row.provider?.id;
+    if (row.type !== 'RAVENMINT' || id === undefined || id === null) return undefined;
     return {
       text: t('screens.services.deactivate'),
       onPress: () => {
