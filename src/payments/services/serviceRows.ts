@@ -9,8 +9,6 @@ export type ServiceRow = {
   provider?: PaymentProvider;
 };
 
-export const SERVICE_TYPES: readonly ProviderType[] = ['OSTRA', 'RAVENMINT'];
-
 // Only the first record of a type decides its row. No list yet, a failed first read, no record,
 // or an available record without an id all count as offline.
 export function serviceRow(
