@@ -6,8 +6,11 @@ import { setAppID, store } from '@/core/store';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
+import { deviceInfo } from '@/core/platform/deviceInfo';
+
 import { httpClient, setAuthorizationHeader } from './client';
 import { HTTP_TIMEOUT_MS } from './createHttpClient';
+import { DEVICE_INFO_WAIT_MS } from './interceptors';
 
 jest.mock('@/core/navigation/NavigationUtil', () => ({
   NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
@@ -54,6 +57,30 @@ test('every request carries the install id and the device headers, over a same-n
   store.dispatch(setAppID('5f0c'));
   await httpClient.get('/echo');
   expect(received?.get('app-id')).toBe('5f0c');
+});
+
+test('device values that never arrive hold a request only so long; later ones carry them', async () => {
+  jest.useFakeTimers();
+  const ready = jest.spyOn(deviceInfo, 'ready').mockReturnValue(new Promise<void>(() => {}));
+  const model = jest.spyOn(deviceInfo, 'getDeviceId').mockReturnValue('web');
+  try {
+    resetAppState();
+
+    const first = httpClient.get('/echo');
+    await jest.advanceTimersByTimeAsync(DEVICE_INFO_WAIT_MS - 1);
+    expect(received).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await first;
+    expect(received?.get('device-model')).toBe('web');
+
+    model.mockReturnValue('Pixel 8');
+    await httpClient.get('/echo');
+    expect(received?.get('device-model')).toBe('Pixel 8');
+  } finally {
+    ready.mockRestore();
+    model.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 test.each([

@@ -27,6 +27,22 @@ function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
   return (config.url ?? '').split('?')[0].endsWith(REFRESH_SESSION_PATH);
 }
 
+// The longest a request waits for the device's own values. A browser fetches them as a chunk of
+// the app, which has no time-out of its own; the client's time-out starts only once the request
+// is sent, so a stalled chunk would otherwise hold every request.
+export const DEVICE_INFO_WAIT_MS = 3000;
+
+function settledWithin(wait: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    wait.then(done, done);
+  });
+}
+
 let installed: { request: number; response: number } | null = null;
 
 export function attachDefaultInterceptors(): void {
@@ -35,18 +51,13 @@ export function attachDefaultInterceptors(): void {
     httpClient.interceptors.response.eject(installed.response);
   }
 
-  // Read once, when the first request goes out: the device does not change while the app runs,
-  // and a browser's adapter reads it only when first asked.
-  let deviceHeaders: Promise<Record<string, string>> | undefined;
-  const readDeviceHeaders = () =>
-    deviceInfo.ready().then(() => ({
-      'app-version': deviceInfo.getAppVersion(),
-      'device-model': deviceInfo.getDeviceId(),
-      'device-system': deviceSystemText(deviceInfo.getSystemName(), deviceInfo.getSystemVersion()),
-    }));
+  // Asked for once, when the first request goes out: a browser's adapter reads the device only
+  // when first asked. The headers are then read for each request, so that a request sent after a
+  // wait that ran out carries the fallbacks and the later ones the device's own values.
+  let deviceReady: Promise<void> | undefined;
 
   const request = httpClient.interceptors.request.use(async (config: SessionRequestConfig) => {
-    const headers = await (deviceHeaders ??= readDeviceHeaders());
+    await (deviceReady ??= settledWithin(deviceInfo.ready(), DEVICE_INFO_WAIT_MS));
     // The session is read after the wait, so the token and the renewal count belong together.
     const state = store.getState();
     const token = state.auth.token.token;
@@ -54,7 +65,12 @@ export function attachDefaultInterceptors(): void {
       config.headers.set('Authorization', `Bearer ${token}`);
     }
     config.headers.set('app-id', state.settings.appID);
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
+    config.headers.set('app-version', deviceInfo.getAppVersion());
+    config.headers.set('device-model', deviceInfo.getDeviceId());
+    config.headers.set(
+      'device-system',
+      deviceSystemText(deviceInfo.getSystemName(), deviceInfo.getSystemVersion()),
+    );
     config._sentAtRenewal = renewalCount();
     return config;
   });
