@@ -17,13 +17,15 @@ function dynamicImportAsRequire({ template }) {
 // On the web, worklets run on the page's one thread and are never sent to a second runtime, so
 // the copy of each worklet's source that the plugin keeps for the native UI thread is dead weight
 // in the start bundle (about 300 KB). The native bundles keep the plugin as the preset sets it up.
+// On the web the preset adds neither plugin: with worklets off it would fall back to reanimated's,
+// which is the same plugin, and every file would be walked by it twice.
 const webWorklets = ['react-native-worklets/plugin', { omitNativeOnlyData: true }];
 
 module.exports = function (api) {
   // The configuration depends only on the platform the bundler builds for (Jest passes none).
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    presets: [['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}]],
     plugins: web ? [webWorklets] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
     // The screens outside the start path are gathered in one module (see `laterScreen`); in Jest
