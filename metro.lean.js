@@ -1,6 +1,7 @@
 // Resolution rules that keep the bundles to what the app uses. Shared by the app's bundler
 // configuration and the start benchmark's blank app, so that both are built the same way.
-// Nothing here is an experimental bundler option: it only chooses which file a name resolves to.
+// Nothing here is an experimental bundler option: it chooses which file a name resolves to and,
+// for the web, where a module's imports are evaluated (see the end).
 
 // Packages imported both by `import` (the app) and by `require` (the CommonJS builds of
 // @hookform/resolvers and redux-persist, and on the web the requires that inlining makes of

@@ -16,8 +16,8 @@ type ScreenComponent = ComponentType<any>;
 //
 // A screen on the start path names its `component`. Every other screen names how to `load` it,
 // through `laterScreen` (the payments feature's `routes.ts` shows the form). Its module (and
-// everything only it imports) is then evaluated when the screen is first opened, and the web
-// build keeps it out of the start code.
+// everything only it imports) is then evaluated, with those of all the other such screens, when
+// the first of them is opened, and the web build keeps them out of the start code.
 export type StackScreen<ParamList extends ParamListBase> = {
   name: keyof ParamList & string;
   options?: NativeStackNavigationOptions;
