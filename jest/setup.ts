@@ -221,6 +221,11 @@ afterEach(() => {
 // Every test starts with no notice on screen and none waiting for its turn, and leaves no
 // waiting notice's timer behind.
 beforeEach(() => require('@/core/i18n/notices').resetNotices());
+// Every notice handed to the toast host is recorded, for `noticesShown` in @test/notices.
+beforeEach(() => {
+  const Toast = require('react-native-toast-message').default;
+  if (Toast?.show && !jest.isMockFunction(Toast.show)) jest.spyOn(Toast, 'show');
+});
 afterEach(() => require('@/core/i18n/notices').resetNotices());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -65,6 +65,19 @@ export function showUntranslatedNotice(type: NoticeType, text: string) {
   present({ type, text1: text });
 }
 
+// Test aid: shows at once, in their order, the notices still waiting for their turn, so that a
+// test can read every notice a step raised without waiting out each one's time on screen.
+export function flushNotices(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  const pending = waiting;
+  waiting = [];
+  for (const notice of pending) {
+    shownAt = Date.now();
+    Toast.show(notice);
+  }
+}
+
 // Test aid: forgets what was shown and drops what waits, so that each test starts afresh.
 export function resetNotices(): void {
   if (timer !== null) clearTimeout(timer);
