@@ -1,6 +1,5 @@
 // Order matters: crash reporting starts before any other module of the app loads.
 import './src/core/config/startCrashReporting';
-import './src/core/config/startFixedFontScale';
 // In a browser the faces are asked for here, while the app's modules load, so that they are ready
 // by the first render, which waits for them.
 import './src/ui/theme/fonts';

@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withFixedFontScale } = require('./metro.fontScale');
 const { withLeanResolution } = require('./metro.lean');
 
-module.exports = withLeanResolution(getDefaultConfig(__dirname));
+module.exports = withFixedFontScale(withLeanResolution(getDefaultConfig(__dirname)));

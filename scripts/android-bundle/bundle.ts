@@ -1,0 +1,71 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
+// The exported Android JavaScript with its source map, and which bundle module holds which file.
+export interface LoadedBundle {
+  file: string;
+  code: string;
+  map: TraceMap;
+  /** Module id of each source file, by its path from the project root ("src/core/Root.tsx"). */
+  moduleIds: Map<string, number>;
+}
+
+export function findBundle(exportDir: string): string {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'android');
+  const bundles = fs.existsSync(dir)
+    ? fs.readdirSync(dir).filter((f) => /\.(js|hbc)$/.test(f))
+    : [];
+  if (bundles.length !== 1) {
+    throw new Error(`expected one Android bundle in ${dir}, found ${bundles.length}`);
+  }
+  const file = path.join(dir, bundles[0]);
+  if (file.endsWith('.hbc')) {
+    throw new Error(`${file} is bytecode: export with --no-bytecode to run its JavaScript`);
+  }
+  return file;
+}
+
+export function loadBundle(exportDir: string): LoadedBundle {
+  const file = findBundle(exportDir);
+  const code = fs.readFileSync(file, 'utf8');
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} is missing: export with --source-maps`);
+  const map = new TraceMap(fs.readFileSync(mapFile, 'utf8'));
+  // The bundler writes each module's definition on a line of its own, its id after the factory.
+  const moduleIds = new Map<string, number>();
+  code.split('\n').forEach((line, index) => {
+    if (!line.startsWith('__d(')) return;
+    const id = /,(\d+),\[[\d,]*\]\);?$/.exec(line)?.[1];
+    // The first mapped position of the line lies inside the module's own code.
+    const { source } = originalPositionFor(map, {
+      line: index + 1,
+      column: 0,
+      bias: LEAST_UPPER_BOUND,
+    });
+    if (id !== undefined && source) moduleIds.set(source.replace(/^\/+/, ''), Number(id));
+  });
+  return { file, code, map, moduleIds };
+}
+
+// The name that the bundle's stack frames carry, as on the phone.
+export const BUNDLE_NAME = 'index.android.bundle';
+
+// A stack trace of the bundle, each of its frames named by the source line it came from.
+export function mapStack(bundle: LoadedBundle, stack: string): string {
+  const name = BUNDLE_NAME;
+  return stack
+    .split('\n')
+    .map((line) =>
+      line.replace(new RegExp(`\\(?[^\\s(]*${escape(name)}:(\\d+):(\\d+)\\)?`), (all, l, c) => {
+        const entry = originalPositionFor(bundle.map, { line: Number(l), column: Number(c) - 1 });
+        if (!entry.source) return all;
+        const source = entry.source.replace(/^\/+/, '');
+        return `(${source}:${entry.line}:${(entry.column ?? 0) + 1})`;
+      }),
+    )
+    .join('\n');
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
