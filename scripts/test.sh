@@ -21,6 +21,13 @@ rm -rf dist-android
 npx expo export --clear --platform android --output-dir dist-android
 bash scripts/bundle-sizes.sh dist-android
 
+step "android bundle run (its JavaScript in a VM, with a stand-in native side)"
+# The same JavaScript that hermesc compiles above, kept as text with its source map, so that
+# what it throws is named by source line.
+rm -rf dist-android-js
+npx expo export --clear --platform android --no-bytecode --source-maps --output-dir dist-android-js
+npx tsx scripts/android-bundle/run.ts dist-android-js
+
 step "web export"
 bash scripts/build-web.sh
 bash scripts/bundle-sizes.sh dist-web

@@ -195,7 +195,6 @@ export function createNativeSide(options: NativeOptions): NativeSide {
     },
     ExceptionsManager: {
       reportException: (data: { message: string; stack?: unknown; isFatal: boolean }) => {
-        if (process.env.DEBUG_STACK) console.log(JSON.stringify(data.stack).slice(0, 1500));
         const stack = Array.isArray(data.stack)
           ? data.stack
               .map(
@@ -424,6 +423,10 @@ export function createNativeSide(options: NativeOptions): NativeSide {
         buttonNeutral: -3,
       }),
       showAlert: () => undefined,
+    },
+    RNCWebViewModule: {
+      isFileUploadSupported: async () => false,
+      shouldStartLoadWithLockIdentifier: () => undefined,
     },
     ImageLoader: {
       getSize: async () => [1, 1],
@@ -700,9 +703,61 @@ export function createNativeSide(options: NativeOptions): NativeSide {
   }
 
   // The JSI objects of the animation packages. There is no second (UI) runtime here: values
-  // handed to it are kept as opaque references and work scheduled on it is not run, so what a
-  // screen shows is its first, unanimated frame.
-  const serializable = (value?: unknown) => ({ standInSerializable: value });
+  // handed to it are kept as references on this one, work scheduled on it is not run (what a
+  // screen shows is its first, unanimated frame), and a shared value lives in a store of its
+  // own, read and written by the guest's accessors as the UI runtime would answer them.
+  const SERIALIZED = Symbol('serialized');
+  type Serialized = { [SERIALIZED]: unknown };
+  const serializable = (value?: unknown): Serialized => ({ [SERIALIZED]: value });
+  const unpack = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (SERIALIZED in value) return unpack((value as Serialized)[SERIALIZED]);
+    if (Array.isArray(value)) return value.map(unpack);
+    if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, unpack(v)]));
+  };
+  const sharedValues = new WeakMap<object, unknown>();
+  // An animation assigned to a shared value ends at once on its target, as no frame is drawn.
+  const settled = (value: unknown, previous: unknown): unknown => {
+    const definition = value as { (): unknown; __isAnimationDefinition?: boolean };
+    if (typeof value !== 'function' || !definition.__isAnimationDefinition) return value;
+    const animation = definition() as { toValue?: unknown };
+    return typeof animation?.toValue === 'number' || typeof animation?.toValue === 'string'
+      ? animation.toValue
+      : previous;
+  };
+  type Worklet = ((...args: unknown[]) => unknown) & {
+    __closure?: Record<string, unknown>;
+    __initData?: { code?: string };
+  };
+  // The guest's accessors reach the host through a worklet that reads or writes
+  // `shareableGuest.value` on the UI runtime: answered from the store.
+  const onHost = (ref: unknown): { handled: boolean; result?: unknown } => {
+    const job = unpack(ref) as Worklet | undefined;
+    const worklet = job?.__closure?.worklet as Worklet | undefined;
+    const args = (job?.__closure?.args as unknown[] | undefined) ?? [];
+    const guest = worklet?.__closure?.shareableGuest as object | undefined;
+    const code = worklet?.__initData?.code ?? '';
+    if (!guest || !sharedValues.has(guest)) return { handled: false };
+    if (/return shareableGuest\.value;/.test(code)) {
+      return { handled: true, result: sharedValues.get(guest) };
+    }
+    if (/shareableGuest\.value=value;/.test(code)) {
+      sharedValues.set(guest, settled(args[0], sharedValues.get(guest)));
+      return { handled: true };
+    }
+    if (/setter\(currentValue\)/.test(code)) {
+      const setter = args[0] as (previous: unknown) => unknown;
+      sharedValues.set(guest, setter(sharedValues.get(guest)));
+      return { handled: true };
+    }
+    return { handled: false };
+  };
+  const onUI = (name: string) => (_id: unknown, ref?: unknown) => {
+    const { handled, result } = onHost(ref ?? _id);
+    if (!handled) missing.add(`jsi __workletsModuleProxy.${name}`);
+    return result;
+  };
   const workletsProxy = guarded('jsi', '__workletsModuleProxy', {
     ...Object.fromEntries(
       [
@@ -724,10 +779,18 @@ export function createNativeSide(options: NativeOptions): NativeSide {
         'createSerializableFunction',
         'createSerializableWorklet',
         'createCustomSerializable',
-        'createShareable',
         'createSynchronizable',
       ].map((name) => [name, serializable]),
     ),
+    createShareable: (_runtimeId: number, initial: unknown) => {
+      const guest = {};
+      sharedValues.set(guest, unpack(initial));
+      return guest;
+    },
+    scheduleOnUI: (ref: unknown) => onUI('scheduleOnUI')(ref),
+    runOnUISync: (ref: unknown) => onUI('runOnUISync')(ref),
+    scheduleOnRuntimeWithId: onUI('scheduleOnRuntimeWithId'),
+    runOnRuntimeSyncWithId: onUI('runOnRuntimeSyncWithId'),
     registerCustomSerializable: () => undefined,
     getStaticFeatureFlag: () => false,
     setDynamicFeatureFlag: () => undefined,
