@@ -50,7 +50,8 @@ export type TransactionStatus = 'PENDING' | 'COMPLETED' | 'FAILED';
 export type Transaction = {
   id: RecordId;
   providerType: ProviderType;
-  status: TransactionStatus;
+  // Any word the server uses; rows show the three known ones in their colours.
+  status: TransactionStatus | (string & {});
   amount: number;
   updatedAt: string;
 };
@@ -116,7 +117,7 @@ export const transactionPageSchema: yup.Schema<TransactionPage> = yup
           .object({
             id: recordIdSchema.defined(),
             providerType: providerTypeSchema.defined(),
-            status: transactionStatusSchema,
+            status: yup.string().defined(),
             amount: yup.number().defined(),
             updatedAt: yup.string().defined(),
           })
