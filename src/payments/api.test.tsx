@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isMalformed } from '@/core/api';
 import { queryClient, queryClientDefaults } from '@/core/http';
 
 import { PaymentsObject, providersPath, usePaymentProviders } from './api';
@@ -35,6 +36,9 @@ describe('providersPath', () => {
     [0.5, '/api/providers?amount=0.5'],
     [5.5, '/api/providers?amount=5.5'],
     [7, '/api/providers?amount=7'],
+    // Beyond 1e21 a number's own text takes an exponent; the query never does.
+    [1e22, '/api/providers?amount=10000000000000000000000'],
+    [1234567890123456789012, '/api/providers?amount=1234567890123456800000'],
   ])('amount %p reads %s', (amount, path) => {
     expect(providersPath(amount)).toBe(path);
   });
@@ -141,6 +145,55 @@ describe('PaymentsObject', () => {
 
     server.use(http.post('*/api/transaction', () => HttpResponse.error()));
     await expect(PaymentsObject.newTransaction(request)).rejects.toBeUndefined();
+  });
+});
+
+describe('the new-transaction answer', () => {
+  const request = { providerId: 7, amount: 12.5, description: 'Quenta payment' };
+  const answer = (body: object) =>
+    server.use(http.post('*/api/transaction', () => HttpResponse.json(body as never)));
+
+  // A QR code at the level the app draws holds 2331 bytes of UTF-8 text at most.
+  it.each([
+    ['an empty payload', { id: 'tx-1', payload: '' }],
+    ['no payload', { id: 'tx-1' }],
+    ['a payload of 2332 bytes', { id: 'tx-1', payload: 'x'.repeat(2332) }],
+    [
+      'a payload of 777 euro signs and a dot (2332 bytes)',
+      { id: 'tx-1', payload: `${'€'.repeat(777)}.` },
+    ],
+    ['an empty id', { id: '', payload: 'quenta:pay' }],
+    ['an id that is no id', { id: { value: 1 }, payload: 'quenta:pay' }],
+  ])('%s is a malformed answer', async (_case, body) => {
+    answer(body);
+    const failure = await PaymentsObject.newTransaction(request).catch((error: unknown) => error);
+    expect(isMalformed(failure)).toBe(true);
+  });
+
+  it.each([
+    ['a numeric id', { id: 42, payload: 'quenta:pay' }],
+    ['a payload of 2331 bytes', { id: 'tx-1', payload: 'x'.repeat(2331) }],
+    ['a payload of 777 euro signs (2331 bytes)', { id: 'tx-1', payload: '€'.repeat(777) }],
+  ])('takes %s', async (_case, body) => {
+    answer(body);
+    await expect(PaymentsObject.newTransaction(request)).resolves.toEqual(body);
+  });
+
+  it('sends a large amount as plain decimal digits', async () => {
+    let sent = '';
+    server.use(
+      http.post('*/api/transaction', async ({ request: posted }) => {
+        sent = await posted.text();
+        return HttpResponse.json({ id: 'tx-1', payload: 'quenta:pay' });
+      }),
+    );
+    await PaymentsObject.newTransaction({ ...request, amount: 1e22 });
+    expect(sent).toBe(
+      '{"providerId":7,"amount":10000000000000000000000,"description":"Quenta payment"}',
+    );
+    expect(JSON.parse(sent).amount).toBe(1e22);
+    await PaymentsObject.newTransaction(request);
+    expect(JSON.parse(sent)).toEqual(request);
   });
 });
 

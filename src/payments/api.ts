@@ -6,6 +6,9 @@ import { checkShape, recordIdSchema } from '@/core/api';
 import { httpClient } from '@/core/http';
 import type { TransactionData } from '@/core/navigation/routes';
 
+import { decimalText } from './format';
+import { isDrawableQrPayload } from './qrPayload';
+
 export type { TransactionData };
 
 // ---- records ----
@@ -47,7 +50,8 @@ export type TransactionStatus = 'PENDING' | 'COMPLETED' | 'FAILED';
 export type Transaction = {
   id: RecordId;
   providerType: ProviderType;
-  status: TransactionStatus;
+  // Any word the server uses; rows show the three known ones in their colours.
+  status: TransactionStatus | (string & {});
   amount: number;
   updatedAt: string;
 };
@@ -84,8 +88,20 @@ export const paymentProviderSchema: yup.Schema<PaymentProvider> = yup
 
 export const providerListSchema = yup.array(paymentProviderSchema).required();
 
+// An id the status path and the receipt can carry: a number, or a text that is not empty.
+const presentRecordIdSchema = recordIdSchema
+  .defined()
+  .test('present-id', '${path} is empty', (value) => value !== '');
+
+// The payload becomes the customer's QR code: one the code cannot hold is no answer to show.
 export const transactionDataSchema: yup.Schema<TransactionData> = yup
-  .object({ id: yup.string().defined().min(1), payload: yup.string().defined() })
+  .object({
+    id: presentRecordIdSchema,
+    payload: yup
+      .string()
+      .defined()
+      .test('qr-payload', '${path} cannot be drawn as a QR code', isDrawableQrPayload),
+  })
   .required();
 
 const transactionStatusSchema = yup
@@ -101,7 +117,7 @@ export const transactionPageSchema: yup.Schema<TransactionPage> = yup
           .object({
             id: recordIdSchema.defined(),
             providerType: providerTypeSchema.defined(),
-            status: transactionStatusSchema,
+            status: yup.string().defined(),
             amount: yup.number().defined(),
             updatedAt: yup.string().defined(),
           })
@@ -137,7 +153,14 @@ export function firstConnectedProvider(
 // value that is not a finite number reads the list without a query.
 export function providersPath(amount?: number): string {
   if (amount === undefined || amount === 0 || !Number.isFinite(amount)) return '/api/providers';
-  return `/api/providers?amount=${String(amount)}`;
+  return `/api/providers?amount=${decimalText(amount)}`;
+}
+
+// Written by hand so that the amount goes out as plain digits: JSON.stringify writes 1e22 as
+// 1e+22. A value that is not a finite number is written as JSON.stringify would: null.
+function newTransactionBody({ providerId, amount, description }: NewTransactionRequest): string {
+  const amountText = Number.isFinite(amount) ? decimalText(amount) : 'null';
+  return `{"providerId":${JSON.stringify(providerId)},"amount":${amountText},"description":${JSON.stringify(description)}}`;
 }
 
 // Callers get the server's response (status, headers, decoded body) or nothing when none came;
@@ -162,7 +185,12 @@ export const PaymentsObject = {
   providerLogout: (request: ProviderLogoutRequest) =>
     send(httpClient.post(`/api/providers/${request.id}/logout`), unreadSchema),
   newTransaction: (request: NewTransactionRequest) =>
-    send(httpClient.post('/api/transaction', request), transactionDataSchema),
+    send(
+      httpClient.post('/api/transaction', newTransactionBody(request), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+      transactionDataSchema,
+    ),
   getTransactionStatus: (id: RecordId) =>
     send(httpClient.get(`/api/transaction/${id}/status`), transactionStatusSchema),
   getTransactions: (query: string) =>

@@ -1,4 +1,4 @@
-import { formatTo2DecimalPlaces, getSymbolFromCurrency } from './format';
+import { decimalText, formatTo2DecimalPlaces, getSymbolFromCurrency } from './format';
 
 describe('formatTo2DecimalPlaces', () => {
   it.each([
@@ -36,5 +36,23 @@ describe('getSymbolFromCurrency', () => {
     ['constructor', ''],
   ])('%p gives %p', (code, symbol) => {
     expect(getSymbolFromCurrency(code)).toBe(symbol);
+  });
+});
+
+describe('decimalText', () => {
+  it.each([
+    [12.5, '12.5'],
+    [7, '7'],
+    [0.5, '0.5'],
+    [1e21, '1000000000000000000000'],
+    [1e22, '10000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [1234567890123456789012, '1234567890123456800000'],
+    [1e-7, '0.0000001'],
+    [1.25e-7, '0.000000125'],
+    [-1e22, '-10000000000000000000000'],
+  ])('writes %p as %s, which reads back as the same number', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+    expect(Number(text)).toBe(value);
   });
 });

@@ -42,6 +42,27 @@ export function formatTo2DecimalPlaces(value: number): string {
   return negative && /[1-9]/.test(cents) ? `-${text}` : text;
 }
 
+/**
+ * The shortest decimal text that reads back as the same number, with a dot and never an
+ * exponent: 12.5 → "12.5", 1e22 → "10000000000000000000000". A number's own text takes an
+ * exponent from 1e21 up and below 1e-6, which the server does not read as an amount.
+ */
+export function decimalText(value: number): string {
+  const own = String(value);
+  if (!Number.isFinite(value) || !/e/.test(own)) return own;
+  const [mantissa, exponentText] = Math.abs(value).toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  // How many of the digits stand before the decimal point.
+  const whole = Number(exponentText) + 1;
+  const text =
+    whole <= 0
+      ? `0.${'0'.repeat(-whole)}${digits}`
+      : whole >= digits.length
+        ? digits.padEnd(whole, '0')
+        : `${digits.slice(0, whole)}.${digits.slice(whole)}`;
+  return value < 0 ? `-${text}` : text;
+}
+
 const CURRENCY_SYMBOLS: Record<string, string> = {
   PLN: 'zł',
   EUR: '€',

@@ -78,7 +78,8 @@ export type MainRoute = (typeof MainRoutes)[keyof typeof MainRoutes];
 export type PaymentMethodLabel = 'Quenta Pay' | 'Ravenmint' | 'Card';
 
 export type TransactionData = {
-  id: string;
+  // As the server sends it: a text or a number.
+  id: string | number;
   payload: string;
 };
 

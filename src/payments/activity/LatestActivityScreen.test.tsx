@@ -4,10 +4,11 @@ import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { server } from '@test/server';
 import { http, HttpResponse } from 'msw';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import type { Transaction } from '@/payments/api';
+import { colors } from '@/ui/theme';
 
 import { LatestActivityScreen } from './LatestActivityScreen';
 import { formatDate } from './transactions';
@@ -181,6 +182,54 @@ describe('LatestActivityScreen', () => {
       name: MainRoutes.Printer,
       params: { asSupportView: true },
     });
+  });
+
+  it('lists a row of any status, its chip uncoloured, and prints it like a finished one', async () => {
+    answerWith([
+      {
+        id: 'tx-1',
+        providerType: 'OSTRA',
+        status: 'COMPLETED',
+        amount: 5,
+        updatedAt: '2024-03-05T13:05:09Z',
+      },
+      {
+        id: 'tx-2',
+        providerType: 'OSTRA',
+        status: 'REFUNDED' as Transaction['status'],
+        amount: 5,
+        updatedAt: '2024-03-05T13:06:09Z',
+      },
+    ]);
+    useCheckPOS.mockReturnValue({ isPOS: true, isOldPOS: false });
+    render();
+    expect(
+      within(await screen.findByTestId('TransactionRow-tx-1')).getByText('Done'),
+    ).toBeOnTheScreen();
+    const chip = within(screen.getByTestId('TransactionRow-tx-2')).getByText('Refunded');
+    expect(StyleSheet.flatten(chip.props.style).color).toBe(colors.textLight);
+    expect(screen.getByTestId('TransactionConnectPrinter-tx-2')).toBeOnTheScreen();
+  });
+
+  it('asks no more pages of a server whose offset does not advance', async () => {
+    server.use(
+      http.get('*/api/transaction', () =>
+        HttpResponse.json({
+          transactions: Array.from({ length: 20 }, (_, i) => ({
+            id: `tx-${i}`,
+            providerType: 'OSTRA',
+            status: 'COMPLETED',
+            amount: 1,
+            updatedAt: '2024-03-05T13:05:09Z',
+          })),
+          pagination: { offset: 0, total: 100 },
+        }),
+      ),
+    );
+    render();
+    await screen.findByTestId('TransactionRow-tx-0');
+    for (let i = 0; i < 3; i += 1) await endReached();
+    expect(offsets()).toEqual(['0', '20']);
   });
 
   it('reprints a failed payment with its own date and method, one job at a time', async () => {

@@ -49,7 +49,20 @@ describe('paging', () => {
     ['a total that shrank below the page', page(20, ['a'], 10), undefined],
     ['an empty page short of its total', page(20, [], 45), undefined],
   ])('after %s the next offset is %p', (_, p, expected) => {
-    expect(nextPageOffset(p)).toBe(expected);
+    expect(nextPageOffset(p, [p], p.pagination.offset)).toBe(expected);
+  });
+
+  // A server whose offset does not advance would have every end of the list ask for the same
+  // page again: the next offset must lie past the one just asked for.
+  it.each([
+    ['the first page again for offset 20', 20, page(0, Array.from({ length: 20 }, String), 45)],
+    [
+      'a page that moved back past the one asked',
+      40,
+      page(10, Array.from({ length: 20 }, String), 90),
+    ],
+  ])('ends the list after %s', (_, asked, p) => {
+    expect(nextPageOffset(p, [p], asked)).toBeUndefined();
   });
 
   it('joins the pages and keeps only the first occurrence of an id', () => {

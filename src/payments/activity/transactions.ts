@@ -33,10 +33,16 @@ export function transactionsQuery(offset: number, now: Date): string {
 }
 
 // Follows the offset the server answered, not the one asked for. A page without transactions
-// ends the list whatever its total says: asking from the same offset again would only repeat it.
-export function nextPageOffset(page: TransactionPage): number | undefined {
+// ends the list whatever its total says, and so does a next offset that does not lie past the
+// one just asked for: asking from there again would only repeat pages, once per end of the list.
+export function nextPageOffset(
+  page: TransactionPage,
+  _pages?: readonly TransactionPage[],
+  askedOffset?: number,
+): number | undefined {
   if (page.transactions.length === 0) return undefined;
   const next = page.pagination.offset + page.transactions.length;
+  if (askedOffset !== undefined && next <= askedOffset) return undefined;
   return next >= page.pagination.total ? undefined : next;
 }
 

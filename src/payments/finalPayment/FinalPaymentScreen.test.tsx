@@ -36,13 +36,16 @@ function answerStatus(...answers: (string | Error | { after: number; word: strin
   return asked;
 }
 
-function renderFinal(method: FinalPaymentParams['method'] = 'Quenta Pay') {
+function renderFinal(
+  method: FinalPaymentParams['method'] = 'Quenta Pay',
+  transactionData = params.transactionData,
+) {
   const opened = Date.now();
   renderScreen({
     stack: RootRoutes.MainStack,
     name: MainRoutes.FinalPayment,
     component: FinalPaymentScreen,
-    params: { ...params, method },
+    params: { ...params, method, transactionData },
     below: [{ name: MainRoutes.Home }, { name: MainRoutes.Payment }],
     preloadedState: { auth: { token: { token: 'access', refreshToken: 'refresh' } } },
   });
@@ -110,6 +113,34 @@ describe('FinalPaymentScreen', () => {
     await advance(2000);
     expect(await screen.findByTestId('AcceptedPayment')).toBeOnTheScreen();
     expect(asked).toHaveLength(2);
+  });
+
+  it('follows a transaction whose id is a number', async () => {
+    const paths: string[] = [];
+    server.use(
+      http.get('http://quenta.test/api/transaction/:id/status', ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.text('COMPLETED');
+      }),
+    );
+    renderFinal('Quenta Pay', { id: 42, payload: 'quentapay://pay?transaction=42' });
+    expect(screen.getByTestId('TransactionId')).toHaveTextContent('42');
+    expect(screen.getByTestId('PaymentQRCode')).toBeOnTheScreen();
+    await advance(2000);
+    expect(await screen.findByTestId('AcceptedPayment')).toBeOnTheScreen();
+    expect(paths).toEqual(['/api/transaction/42/status']);
+  });
+
+  // The answer check keeps such payloads away; the view must not fall over should one come.
+  it.each([
+    ['an empty payload', ''],
+    ['a payload too long for a QR code', 'x'.repeat(3000)],
+  ])('shows the pending view without a code for %s', (_case, payload) => {
+    answerStatus('PENDING');
+    renderFinal('Quenta Pay', { id: 'tx-1', payload });
+    expect(screen.getByTestId('PendingPayment')).toBeOnTheScreen();
+    expect(screen.getByTestId('TransactionId')).toHaveTextContent('tx-1');
+    expect(screen.queryByTestId('PaymentQRCode')).toBeNull();
   });
 
   it('Done on the accepted view returns to the home screen below', async () => {

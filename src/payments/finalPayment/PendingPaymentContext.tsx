@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type { PaymentMethodLabel } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
 import type { RecordId, TransactionData } from '@/payments/api';
+import { isDrawableQrPayload } from '@/payments/qrPayload';
 import {
   colors,
   InfoIcon,
@@ -39,6 +40,28 @@ export function PaymentPendingStatus({ paymentId }: { paymentId: RecordId }) {
         </Text>
       </View>
       <InfoIcon width={24} height={24} fill={colors.graySemiLight} />
+    </View>
+  );
+}
+
+const QR_CODE_SIZE = QRSize - 40;
+
+// The library throws on a value it cannot draw, which would take the whole payment to the crash
+// page; with a handler it draws nothing instead. Such values are kept out beforehand, and the
+// slot keeps its size either way.
+const ignoreDrawingFailure = () => undefined;
+
+function PaymentQrCode({ payload }: { payload: string }) {
+  return (
+    <View style={styles.qrSlot}>
+      {isDrawableQrPayload(payload) ? (
+        <QRCode
+          testID="PaymentQRCode"
+          value={payload}
+          size={QR_CODE_SIZE}
+          onError={ignoreDrawingFailure}
+        />
+      ) : null}
     </View>
   );
 }
@@ -79,7 +102,7 @@ export function PendingPaymentContext({
               <VerticalLogo />
             </View>
           ) : null}
-          <QRCode value={transactionData.payload} size={QRSize - 40} />
+          <PaymentQrCode payload={transactionData.payload} />
         </TilePaymentWrapper>
         <View style={styles.bottom}>
           <PaymentPendingStatus paymentId={transactionData.id} />
@@ -99,6 +122,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
+  qrSlot: { width: QR_CODE_SIZE, height: QR_CODE_SIZE },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: spacing.l },
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
   statusMiddle: { flex: 1, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoOwner } from '@test/demoSession';
+import { noticesShown } from '@test/notices';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { control, server } from '@test/server';
@@ -130,15 +131,34 @@ describe('PaymentScreen', () => {
     ${HttpResponse.json({ errorCodes: [] }, { status: 400 })}                                 | ${['Something went wrong', 'Try again']}
     ${HttpResponse.text('', { status: 400 })}                                                 | ${['Unexpected error']}
     ${HttpResponse.error()}                                                                   | ${['Unexpected error']}
+    ${HttpResponse.json({ id: 'tx-1', payload: '' })}                                         | ${['Unexpected error']}
+    ${HttpResponse.json({ id: 'tx-1', payload: 'x'.repeat(2332) })}                           | ${['Unexpected error']}
   `('a refused Confirm shows $shows and keeps the form', async ({ reply, shows }) => {
     await renderPayment();
     await enterAmount('12');
     fireEvent.press(method('Quenta Pay'));
     server.use(http.post(`${API}/api/transaction`, () => reply.clone()));
     fireEvent.press(confirm());
-    for (const text of shows) expect(await screen.findByText(text)).toBeOnTheScreen();
+    const [text1, text2] = shows as string[];
+    await waitFor(() =>
+      expect(noticesShown()).toEqual([{ type: 'error', text1, ...(text2 ? { text2 } : {}) }]),
+    );
+    expect(screen.queryByTestId(`stub-${MainRoutes.FinalPayment}`)).toBeNull();
     expect(amount().props.value).toBe('12');
     expect(confirm()).toBeEnabled();
+  });
+
+  it('opens the QR code of a transaction whose id is a number', async () => {
+    await renderPayment();
+    await enterAmount('12');
+    fireEvent.press(method('Quenta Pay'));
+    const created = { id: 42, payload: 'quentapay://pay?transaction=42' };
+    server.use(http.post(`${API}/api/transaction`, () => HttpResponse.json(created)));
+    fireEvent.press(confirm());
+    await screen.findByTestId(`stub-${MainRoutes.FinalPayment}`);
+    const params = currentRoutes().current?.params as Record<string, unknown>;
+    expect(params.transactionData).toEqual(created);
+    expect(noticesShown()).toEqual([]);
   });
 
   it('takes an expired crypto-exchange authorisation to its activation', async () => {

@@ -2,7 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import {
   MainRoutes,
@@ -213,14 +222,26 @@ const styles = StyleSheet.create({
   },
   amountLabel: { ...textStyles.base_18_bold },
   inEur: { ...textStyles.base_18, color: colors.textLight },
+  // A flex child keeps its content's width unless told it may shrink: the browser's input is as
+  // wide as twenty characters of the large amount type, far wider than the slot.
   amountField: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     borderBottomWidth: 1,
   },
-  amountInput: { ...textStyles.payment_50, color: colors.primary, flex: 1, height: 50, padding: 0 },
+  amountInput: {
+    ...textStyles.payment_50,
+    color: colors.primary,
+    flex: 1,
+    minWidth: 0,
+    height: 50,
+    padding: 0,
+    // The underline is the field's only focus mark; the browser would draw its own box.
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
+  },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   methods: { marginTop: spacing.xl, gap: spacing.l },
   heading: { ...textStyles.base_18_bold },
