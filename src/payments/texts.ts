@@ -104,5 +104,20 @@ export const de = {
       allSystemsOk: 'Alle Systeme OK',
       needHelp: 'Brauchen Sie Hilfe?',
     },
+    payment: {
+      header: 'Neue Zahlung',
+      amount: 'Betrag',
+      inEur: 'in EUR:',
+      paymentMethod: 'Zahlungsmethode',
+      confirm: 'Bestätigen',
+    },
+    finalPayment: {
+      header: 'Bitte scannen Sie diesen Code',
+      loader: 'Status wird geprüft',
+      thankYou: 'Vielen Dank!',
+      paymentConfirmed: 'Zahlung bestätigt',
+      done: 'Fertig',
+      viaRavenMint: 'über Ravenmint',
+    },
   },
 };

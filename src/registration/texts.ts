@@ -107,4 +107,55 @@ export const en = {
   },
 };
 
-export const de = {};
+export const de = {
+  screens: {
+    ownerInfo: {
+      header: 'Ihr Konto',
+      description:
+        'Erstellen Sie ein Inhaberkonto für Ihr Unternehmen. Manager und Mitarbeiter können Sie später hinzufügen.',
+      name: 'Vorname',
+      surname: 'Nachname',
+      companyEmail: 'Firmen-E-Mail',
+      willBeYourLogin: 'Dies wird Ihr Benutzername',
+      phoneNumber: 'Ihre Telefonnummer',
+      optional: '(optional)',
+      register: 'Registrieren',
+    },
+    companyInfo: {
+      header: 'Ihr Unternehmen',
+      description: 'Alle Felder sind Pflichtfelder.',
+      companyName: 'Vollständiger Firmenname',
+      taxVAT: 'Umsatzsteuer-Identifikationsnummer',
+      address: 'Adresse',
+      addressLabel: 'Die Adresse, die Sie in Ihren Dokumenten oder Rechnungen verwenden.',
+      streetAddress: 'Straße und Hausnummer',
+      zipCode: 'Postleitzahl',
+      city: 'Stadt',
+      register: 'Registrieren',
+    },
+    validateEmail: {
+      header: 'E-Mail-Bestätigung',
+      description: 'Wir senden Ihnen eine E-Mail mit einem Bestätigungslink.',
+      yourCompanyEmail: 'Ihre Firmen-E-Mail',
+      edit: 'Bearbeiten',
+      isYourEmailAddressCorrect: 'Ist Ihre E-Mail-Adresse korrekt?',
+      yesSendTheEmail: 'Ja, E-Mail senden',
+      headerEdit: 'Geben Sie Ihre E-Mail-Adresse ein',
+      repeatYourCompanyEmail: 'Firmen-E-Mail wiederholen',
+      continue: 'Weiter',
+      headerCheck: 'Prüfen Sie Ihre E-Mails',
+      descriptionCheck:
+        'Wir haben Ihnen eine E-Mail gesendet. Klicken Sie auf den darin enthaltenen Link, um Ihre E-Mail-Adresse zu bestätigen.',
+      checking: 'Wird geprüft',
+      dontSeeVerificationEmail: 'Sie sehen die Bestätigungs-E-Mail nicht?',
+      bulletText1:
+        'Prüfen Sie, ob die angegebene E-Mail-Adresse korrekt ist, und bearbeiten Sie sie bei Bedarf.',
+      bulletText2: 'Bitte prüfen Sie Ihren Spam-Ordner.',
+      bulletText3: 'Warten Sie bis zu 5 Minuten, bis die E-Mail ankommt.',
+      bulletText4: 'Wenn Sie die E-Mail immer noch nicht sehen, senden wir Ihnen eine weitere:',
+      sendMeAnotherEmail: 'Senden Sie mir eine weitere E-Mail',
+      yourEmailIsValidated: 'Ihre E-Mail-Adresse ist bestätigt',
+      willBeYourLogin: '{{ email }} wird Ihr Benutzername sein.',
+    },
+  },
+};

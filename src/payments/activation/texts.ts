@@ -90,25 +90,14 @@ export const en = {
 
 export const de = {
   screens: {
-    services: {
-      header: 'Dienste',
-      paymentsModule: 'Zahlungsmodul',
-      deactivate: 'Deaktivieren',
-      activate: 'Aktivieren',
-      offline: 'Offline',
-    },
-    latestActivity: {
-      header: 'Letzte Aktivitäten',
-      payments: 'Zahlungen',
-      printButton: 'Drucken',
-      connectPrinter: 'Drucker verbinden',
-    },
-  },
-  modals: {
-    deactivateService: {
-      header: 'Dienst deaktivieren',
-      areYouSure: 'Sind Sie sicher?',
-      cancel: 'Abbrechen',
+    activateRavenmint: {
+      header: 'Ravenmint aktivieren',
+      subHeader:
+        'Wir müssen eine Verbindung zu Ihrem bestehenden Ravenmint-Konto herstellen. Wenn Sie noch keines haben, registrieren Sie sich bitte.',
+      connect: 'Verbinden',
+      register: 'Registrieren',
+      footer:
+        'Für die Registrierung müssen Sie Ihre Identität bestätigen und Ravenmint Dokumente zur Prüfung vorlegen.',
     },
   },
 } as const;

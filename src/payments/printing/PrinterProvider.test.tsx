@@ -8,6 +8,7 @@ import { defaultRemoteConfig, setFeatures } from '@/core/store';
 
 import { PrinterPermissions } from './PrinterPermissions';
 import { PrinterProvider, usePrinterContext, type PrinterState } from './PrinterProvider';
+import { PRINTER_CONNECT_TIME_LIMIT_MS } from './timeLimits';
 
 type Deferred<T> = {
   promise: Promise<T>;
@@ -205,5 +206,25 @@ describe('PrinterProvider', () => {
     expect(ended).toBe(true);
     shows('granted, idle, connected');
     expect(scans).toHaveLength(2);
+  });
+
+  it('gives up a connect that never settles after the time limit, and lets the next attempt run', async () => {
+    jest.mocked(printerTransport.connect).mockReturnValueOnce(new Promise<void>(() => undefined));
+    renderProvider('P1');
+    await settle();
+    await act(async () => scans[0].resolve(scanOf('P1')));
+    shows('granted, trying, not connected');
+
+    await act(() => jest.advanceTimersByTimeAsync(PRINTER_CONNECT_TIME_LIMIT_MS - 20));
+    shows('granted, trying, not connected');
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    shows('granted, idle, not connected');
+
+    // Step 2 of the printer set-up, pressed again: this attempt connects.
+    void printer().connectPrinter();
+    await settle();
+    await act(async () => scans[1].resolve(scanOf('P1')));
+    shows('granted, idle, connected');
+    expect(printerTransport.connect).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,6 +14,7 @@ import { useAppSelector } from '@/core/store';
 
 import { choosePrinter, parseScanResult, splitDeviceNames } from './deviceNames';
 import { PrinterPermissions } from './PrinterPermissions';
+import { PRINTER_CONNECT_TIME_LIMIT_MS, withTimeLimit } from './timeLimits';
 
 export type PrinterState = {
   isPrinterConnected: boolean;
@@ -66,7 +67,13 @@ export function PrinterProvider({ children }: { children: ReactNode }) {
     try {
       const chosen = choosePrinter(wanted, parseScanResult(await printerTransport.scan()));
       if (chosen) {
-        await printerTransport.connect(chosen.address);
+        // A connect that never settles would hold every later attempt, and with them every
+        // print: it counts as failed once its time is up, and a late success changes nothing.
+        await withTimeLimit(
+          printerTransport.connect(chosen.address),
+          PRINTER_CONNECT_TIME_LIMIT_MS,
+          'the connection',
+        );
         latest.current.isPrinterConnected = true;
         setIsPrinterConnected(true);
       } else {

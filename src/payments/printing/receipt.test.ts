@@ -8,11 +8,24 @@ import {
   replaceGermanChars,
 } from './receiptTexts';
 
+import { PRINTER_COMMAND_TIME_LIMIT_MS, PrinterTimeoutError } from './timeLimits';
+
 jest.mock('@/core/platform/printerTransport', () => ({
-  printerTransport: { write: jest.fn(async () => undefined) },
+  printerTransport: { write: jest.fn(async () => undefined), onConnectionLost: jest.fn() },
 }));
 
 const write = jest.mocked(printerTransport.write);
+
+// Everyone listening for the printer going away, as the transport would call them.
+const lossListeners = new Set<() => void>();
+const losePrinter = () => [...lossListeners].forEach((listener) => listener());
+beforeEach(() => {
+  lossListeners.clear();
+  jest.mocked(printerTransport.onConnectionLost).mockImplementation((listener) => {
+    lossListeners.add(listener);
+    return () => lossListeners.delete(listener);
+  });
+});
 
 type Line = string | { picture: { width: number; firstInk: number } };
 
@@ -233,6 +246,102 @@ describe('printReceipt', () => {
     } finally {
       write.mockImplementation(async () => undefined);
     }
+  });
+});
+
+describe('the bytes of the line ends', () => {
+  const LF = 0x0a;
+  const CR = 0x0d;
+  const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+  const writes = () => write.mock.calls.map(([bytes]) => [...bytes]);
+  const writeEndingWith = (text: string) =>
+    writes().find((bytes) => {
+      const tail = bytes.slice(-(text.length + 1));
+      return String.fromCharCode(...tail) === `${text}\n`;
+    });
+
+  const texts = [
+    'Baeckerei Gross',
+    'Hauptstrasse 5',
+    'Koeln 50667',
+    '-'.repeat(29),
+    'Thank you for using Quenta!',
+    'Have a nice day!',
+  ];
+
+  beforeEach(() =>
+    printReceipt('1,00', 'tx', 'Quenta Pay', 'COMPLETED', ...company, 'en-GB', 'd', 't'),
+  );
+
+  it.each(texts)('%p ends in one line feed and carries no carriage return', (text) => {
+    const bytes = writeEndingWith(text);
+    expect(bytes?.slice(-(text.length + 1))).toEqual([...ascii(text), LF]);
+    expect(bytes).not.toContain(CR);
+  });
+
+  it('sends the empty line under the logo as one line feed', () => {
+    const picture = writes().findIndex(
+      ([gs, v, zero]) => gs === 0x1d && v === 0x76 && zero === 0x30,
+    );
+    expect(writes()[picture + 1]).toEqual([LF]);
+  });
+
+  it('ends the receipt with exactly four CR LF pairs, in a command of their own', () => {
+    expect(writes().at(-1)).toEqual([CR, LF, CR, LF, CR, LF, CR, LF]);
+  });
+
+  it('ends each row of columns in one line feed', () => {
+    const rows = writes().filter((bytes) => String.fromCharCode(...bytes).includes('Method:'));
+    expect(rows).toHaveLength(1);
+    expect(rows[0].slice(-11)).toEqual([...ascii('Quenta Pay'), LF]);
+    expect(rows[0]).not.toContain(CR);
+  });
+});
+
+describe('a printer that hangs or drops', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    write.mockImplementation(async () => undefined);
+  });
+
+  const receipt = () => printReceipt('1,00', 'tx', 'M', 'COMPLETED', ...company, 'en-GB', 'd', 't');
+
+  it('fails a job whose command never settles once the time limit has passed, and runs the next', async () => {
+    write.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    const hung = receipt();
+    const outcome = hung.then(
+      () => 'printed',
+      (error: unknown) => error,
+    );
+    const testPrint = printTest('23,33', 't3st-p23-123', 'card', ...company, 'de-DE');
+
+    await jest.advanceTimersByTimeAsync(PRINTER_COMMAND_TIME_LIMIT_MS - 1);
+    expect(write).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(PrinterTimeoutError);
+    // Nothing more of the hung job is sent; the test print that waited behind it prints whole.
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(testPrint).resolves.toBeUndefined();
+    expect(String.fromCharCode(...sent())).toContain('This is test print.');
+    expect(String.fromCharCode(...sent())).not.toContain('Thank you for using Quenta!');
+  });
+
+  it('fails a job when the printer drops and comes back between two of its commands', async () => {
+    let commands = 0;
+    write.mockImplementation(async () => {
+      commands += 1;
+      // Lost after the third command, and reconnected before the fourth is sent.
+      if (commands === 3) losePrinter();
+    });
+    await expect(receipt()).rejects.toThrow();
+    expect(write).toHaveBeenCalledTimes(3);
+    expect(lossListeners.size).toBe(0);
+
+    // The next job, on the link as it is now, prints whole.
+    write.mockClear();
+    await expect(receipt()).resolves.toBeUndefined();
+    expect(String.fromCharCode(...sent())).toContain('Have a nice day!');
   });
 });
 

@@ -8,6 +8,18 @@ import { getCurrentDate, getCurrentTime, replaceGermanChars } from './receiptTex
 const createReceiptPrinter = (): Promise<ReceiptPrinter> =>
   import('./receiptPrinter').then((m) => m.createReceiptPrinter());
 
+// One job on the printer, in its turn: the printer is let go however the job ends.
+function runPrintJob(body: (printer: ReceiptPrinter) => Promise<void>): Promise<void> {
+  return enqueuePrintJob(async () => {
+    const printer = await createReceiptPrinter();
+    try {
+      await body(printer);
+    } finally {
+      printer.release();
+    }
+  });
+}
+
 const PICTURE = { width: 160, left: 105 } as const;
 const RULE = `${'-'.repeat(29)}\n`;
 const PAPER_FEED = '\r\n'.repeat(4);
@@ -67,8 +79,7 @@ export function printReceipt(
   time?: string,
 ): Promise<void> {
   const company = companyOf(name, streetAddress, city, zipCode);
-  return enqueuePrintJob(async () => {
-    const printer = await createReceiptPrinter();
+  return runPrintJob(async (printer) => {
     await printHead(printer, company);
     if (status === 'FAILED') await printer.printPicture(Base64Failed, PICTURE);
     await printer.setAlignment('center');
@@ -99,8 +110,7 @@ export function printTest(
   locale: string,
 ): Promise<void> {
   const company = companyOf(name, streetAddress, city, zipCode);
-  return enqueuePrintJob(async () => {
-    const printer = await createReceiptPrinter();
+  return runPrintJob(async (printer) => {
     await printHead(printer, company);
     // The alignment is still centre from the head.
     await printer.printText(RULE);

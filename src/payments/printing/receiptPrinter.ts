@@ -4,9 +4,10 @@ import './latin1TextDecoder';
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
 import { decode } from 'fast-png';
 
-import { printerTransport } from '@/core/platform/printerTransport';
+import { printerTransport, type PrinterTransport } from '@/core/platform/printerTransport';
 
 import { fromBase64 } from './base64';
+import { PRINTER_COMMAND_TIME_LIMIT_MS, withTimeLimit } from './timeLimits';
 
 export type Alignment = 'left' | 'center' | 'right';
 
@@ -18,6 +19,8 @@ export type ReceiptPrinter = {
   printPicture(base64Png: string, options: PictureOptions): Promise<void>;
   printText(text: string): Promise<void>;
   printColumns(widths: number[], alignments: Alignment[], texts: string[]): Promise<void>;
+  // Ends the job's watch on the printer link.
+  release(): void;
 };
 
 // 58 mm paper: 32 characters of the default font, 384 dots.
@@ -74,29 +77,45 @@ function placePicture(base64Png: string, { width, left }: PictureOptions): Rgba 
   return { width: total, height, data };
 }
 
-const NEWLINE = [0x0a, 0x0d];
-
-function endsWithNewline(bytes: Uint8Array) {
-  const n = bytes.length;
-  return n >= 2 && bytes[n - 2] === NEWLINE[0] && bytes[n - 1] === NEWLINE[1];
-}
+const CARRIAGE_RETURN = 0x0d;
 
 /**
  * One print job's printer: the ESC/POS bytes come from the encoder, command by command, and go
  * out through the Bluetooth transport before the next command is taken. The job starts by
  * resetting the printer, so nothing of an earlier job's state carries over.
+ *
+ * A link lost while the job runs fails the job, even when the printer is back before the next
+ * command: what was sent in between is gone, and the receipt on the paper is not whole.
  */
-export function createReceiptPrinter(write = printerTransport.write): ReceiptPrinter {
+export function createReceiptPrinter(
+  transport: Pick<PrinterTransport, 'write' | 'onConnectionLost'> = printerTransport,
+): ReceiptPrinter {
   const encoder = new ReceiptPrinterEncoder({
     language: 'esc-pos',
     columns: PAPER_COLUMNS,
     imageMode: 'raster',
+    // A text's line break is one line feed; carriage returns are sent only where a text has them.
+    newline: '\n',
+    // A raster picture moves the paper on by itself: a line feed after it would print an empty
+    // line the layout does not have.
+    feedAfterBlock: false,
   });
   encoder.initialize();
   let alignment: Alignment = 'left';
 
+  let linkLost = false;
+  const stopWatching = transport.onConnectionLost(() => {
+    linkLost = true;
+  });
+  const checkLink = () => {
+    if (linkLost) throw new Error('The printer connection was lost during the print job');
+  };
+
   const send = async (bytes: Uint8Array) => {
-    if (bytes.length > 0) await write(bytes);
+    if (bytes.length === 0) return;
+    checkLink();
+    await withTimeLimit(transport.write(bytes), PRINTER_COMMAND_TIME_LIMIT_MS, 'a command');
+    checkLink();
   };
 
   return {
@@ -110,16 +129,17 @@ export function createReceiptPrinter(write = printerTransport.write): ReceiptPri
       const picture = placePicture(base64Png, options);
       encoder.align('left');
       encoder.image(picture, { width: picture.width, height: picture.height });
-      let bytes = encoder.encode();
-      // The encoder ends the picture's block with a line break, but a raster picture moves the
-      // paper on by itself: the break would print an empty line the layout does not have.
-      if (endsWithNewline(bytes)) bytes = bytes.subarray(0, bytes.length - 2);
+      const bytes = encoder.encode();
       encoder.align(alignment);
       await send(bytes);
     },
 
     async printText(text) {
-      encoder.text(text);
+      // The encoder drops carriage returns from a text; the paper feed is made of them.
+      for (const part of text.split(/(\r)/)) {
+        if (part === '\r') encoder.raw([CARRIAGE_RETURN]);
+        else if (part !== '') encoder.text(part);
+      }
       await send(encoder.encode());
     },
 
@@ -130,5 +150,7 @@ export function createReceiptPrinter(write = printerTransport.write): ReceiptPri
       );
       await send(encoder.encode());
     },
+
+    release: stopWatching,
   };
 }
