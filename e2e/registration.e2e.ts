@@ -185,3 +185,138 @@ test('a registration left while waiting for the mail resumes that wait after a r
   await page.getByText('Greta', { exact: true }).waitFor();
   await context.close();
 });
+
+type Registrant = {
+  country: string;
+  owner: Record<'OwnerNameInput' | 'OwnerSurnameInput' | 'OwnerEmailInput', string>;
+  company: Record<
+    'CompanyNameInput' | 'TaxVATInput' | 'StreetAddressInput' | 'ZipCodeInput' | 'CityInput',
+    string
+  >;
+};
+
+// From the start screen's "Register" to the e-mail step, typing over whatever the draft holds.
+async function registerUpToTheMail(page: Page, who: Registrant) {
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByTestId('SelectCountryScreen').waitFor();
+  await page.getByTestId(`country-${who.country}`).click();
+  await page.getByTestId('SelectCountryContinue').click();
+  await page.getByTestId('OwnerInfoScreen').waitFor();
+  await fill(page, who.owner);
+  await page.getByTestId('LegalAuthorityCheckbox').click();
+  await page.getByTestId('AgreeRulesCheckbox').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('OwnerInfoRegister').click();
+  await page.getByTestId('CompanyInfoScreen').waitFor();
+  await fill(page, who.company);
+  await page.getByTestId('CompanyInfoRegister').click();
+  await page.getByTestId('ResetPasswordScreen').waitFor();
+  await fill(page, { PasswordInput: owner.password, RepeatPasswordInput: owner.password });
+  await page.getByTestId('SetPasswordButton').click();
+}
+
+// The persisted part "auth" of the store, as the page holds it now.
+const persistedAuth = (page: Page) =>
+  page.evaluate(() => {
+    const raw = window.localStorage.getItem('Storage');
+    return raw === null ? null : JSON.parse(JSON.parse(raw).auth);
+  });
+
+test('a second registration on the same device creates and signs in to its own company', async () => {
+  await h.control('reset');
+  const { context, page } = await h.newPage();
+  const stamp = Date.now();
+  const first: Registrant = {
+    country: 'Germany',
+    owner: {
+      OwnerNameInput: 'Clara',
+      OwnerSurnameInput: 'Adler',
+      OwnerEmailInput: `clara.${stamp}@adler-apotheke.test`,
+    },
+    company: {
+      CompanyNameInput: 'Adler Apotheke',
+      TaxVATInput: 'DE111222333',
+      StreetAddressInput: 'Lindenweg 5',
+      ZipCodeInput: '04109',
+      CityInput: 'Leipzig',
+    },
+  };
+  const second: Registrant = {
+    country: 'Austria',
+    owner: {
+      OwnerNameInput: 'Bruno',
+      OwnerSurnameInput: 'Berger',
+      OwnerEmailInput: `bruno.${stamp}@berger-bikes.test`,
+    },
+    company: {
+      CompanyNameInput: 'Berger Bikes',
+      TaxVATInput: 'ATU12345678',
+      StreetAddressInput: 'Ringstraße 9',
+      ZipCodeInput: '1010',
+      CityInput: 'Wien',
+    },
+  };
+  const creations: { email: string; status: number }[] = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/api/tenants') return;
+    creations.push({ email: request.postDataJSON().companyEmail, status: response.status() });
+  });
+
+  // The first company is created, verified and signed in to; the owner leaves before the finish.
+  await page.goto(h.baseUrl);
+  await registerUpToTheMail(page, first);
+  await page.getByTestId('SendEmailButton').click();
+  await page.getByTestId('CheckEmailContext').waitFor();
+  await h.control('verify-email', { email: first.owner.OwnerEmailInput });
+  await page.getByTestId('ValidationSuccessContext').waitFor({ timeout: 25_000 });
+  await page.waitForFunction((email) => {
+    const raw = window.localStorage.getItem('Storage');
+    const auth = raw === null ? null : JSON.parse(JSON.parse(raw).auth);
+    return auth?.user.user?.companyEmail === email;
+  }, first.owner.OwnerEmailInput);
+  await page.reload();
+  await page.getByRole('button', { name: 'Payments', exact: true }).waitFor();
+  await page.locator('[data-testid="header-left-action"]:visible').click();
+  await page.getByText('Log out', { exact: true }).last().click();
+  await page.getByText('We are currently available in:').waitFor();
+
+  // The second registration starts in the confirm state with its own address.
+  await registerUpToTheMail(page, second);
+  await page.getByTestId('EmailVerificationContext').waitFor();
+  assert.equal(
+    await page.getByTestId('ConfirmEmailField').inputValue(),
+    second.owner.OwnerEmailInput,
+  );
+  await page.getByTestId('SendEmailButton').click();
+  await page.getByTestId('CheckEmailContext').waitFor();
+  assert.equal(
+    await page.getByTestId('CheckEmailAddress').innerText(),
+    second.owner.OwnerEmailInput,
+  );
+  assert.deepEqual(creations, [
+    { email: first.owner.OwnerEmailInput, status: 200 },
+    { email: second.owner.OwnerEmailInput, status: 200 },
+  ]);
+
+  await h.control('verify-email', { email: second.owner.OwnerEmailInput });
+  await page.getByTestId('ValidationSuccessContext').waitFor({ timeout: 25_000 });
+  await page.getByText(`${second.owner.OwnerEmailInput} will be your login.`).waitFor();
+  await page.getByTestId('ValidatedContinue').click();
+  await page.getByTestId('FinishRegistrationScreen').waitFor();
+  await page.getByTestId('GoToHomeScreen').click();
+  await page.getByRole('button', { name: 'Payments', exact: true }).waitFor();
+  await page.getByText('Bruno', { exact: true }).waitFor();
+
+  // Home stands where the registration stood: none of its screens is left below.
+  for (const step of ['FinishRegistrationScreen', 'ResetPasswordScreen', 'SelectCountryScreen']) {
+    assert.equal(await page.getByTestId(step).count(), 0, `${step} is gone`);
+  }
+  await page.waitForFunction(() => {
+    const raw = window.localStorage.getItem('Storage');
+    return raw !== null && JSON.parse(JSON.parse(raw).auth).user.temporaryUser.companyEmail === '';
+  });
+  const auth = await persistedAuth(page);
+  assert.equal(auth.user.user.companyEmail, second.owner.OwnerEmailInput);
+  assert.equal(auth.user.tenant.name, 'Berger Bikes');
+  await context.close();
+});

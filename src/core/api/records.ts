@@ -117,10 +117,12 @@ export type TemporaryUser = {
   userId: string;
   role: string;
   avatar: ImageSourcePropType;
-  // The address and id of the company that this draft created on the server, once it has: the
-  // e-mail step then resumes its wait for the verification instead of creating it again.
+  // The address, id and company data of the company that this draft created on the server, once
+  // it has: while the draft still holds that address and data, the e-mail step resumes its wait
+  // for the verification instead of creating it again.
   registeredEmail?: string;
   registeredTenantId?: string;
+  registeredCompany?: string;
 };
 
 export type ServerErrorEntry = { Code: string; [field: string]: unknown };
@@ -135,9 +137,7 @@ export type ServerErrorBody = {
 export type TenantLookup = { id: string; [field: string]: unknown };
 
 // An empty id is an answer too (no company to sign in to), but there has to be one.
-export const tenantLookupSchema: yup.Schema<TenantLookup> = yup
-  .object({ id: text() })
-  .required();
+export const tenantLookupSchema: yup.Schema<TenantLookup> = yup.object({ id: text() }).required();
 
 export type EmailVerificationStatus = { isVerified: boolean };
 

@@ -1,3 +1,7 @@
 export { useAuth } from './useAuth';
 export { useLogout } from './useLogout';
-export { buildTenantRegistration } from './registration';
+export {
+  buildTenantRegistration,
+  NO_REGISTRATION_MARKS,
+  registeredCompanyData,
+} from './registration';

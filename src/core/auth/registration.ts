@@ -27,6 +27,37 @@ export function buildTenantRegistration(draft: TemporaryUser): TenantRegistratio
   return body;
 }
 
+// The company data a registration was sent with, as one comparable text. The owner's own data and
+// password stay out: the company is the same one when only they have changed.
+export function registeredCompanyData(body: TenantRegistration): string {
+  return JSON.stringify([
+    body.companyName,
+    body.taxId,
+    body.streetAddress,
+    body.zipCode,
+    body.city,
+    body.country ?? null,
+  ]);
+}
+
+// What the draft keeps of the company it created.
+export function registrationMarks(
+  body: TenantRegistration,
+  tenantId: string,
+): Pick<TemporaryUser, 'registeredEmail' | 'registeredTenantId' | 'registeredCompany'> {
+  return {
+    registeredEmail: body.companyEmail,
+    registeredTenantId: tenantId,
+    registeredCompany: registeredCompanyData(body),
+  };
+}
+
+export const NO_REGISTRATION_MARKS: Partial<TemporaryUser> = {
+  registeredEmail: undefined,
+  registeredTenantId: undefined,
+  registeredCompany: undefined,
+};
+
 export function showRegistrationFailure(failure: unknown): void {
   switch (firstErrorCode(failure)) {
     case SetTenantCodesEnum.USR_EMAIL_TAKEN:

@@ -12,7 +12,11 @@ import {
   type RootState,
 } from '@/core/store';
 
-import { buildTenantRegistration, showRegistrationFailure } from './registration';
+import {
+  buildTenantRegistration,
+  registrationMarks,
+  showRegistrationFailure,
+} from './registration';
 
 export function useAuth() {
   const user = useAppSelector((state) => state.auth.user);
@@ -29,9 +33,7 @@ export function useAuth() {
       dispatch(setTenantId(tenantId));
       // Kept with the draft, also when the screen that asked has gone meanwhile: the e-mail step
       // then resumes the wait for this company instead of creating it again.
-      dispatch(
-        updateTemporaryUser({ registeredEmail: body.companyEmail, registeredTenantId: tenantId }),
-      );
+      dispatch(updateTemporaryUser(registrationMarks(body, tenantId)));
     },
     onError: (failure) => {
       setIsError(true);
@@ -39,6 +41,11 @@ export function useAuth() {
     },
   });
   const { mutate } = registration;
+  // The company that this hook's own request created, with the address it was created for.
+  const created =
+    registration.isSuccess && registration.variables
+      ? { email: registration.variables.companyEmail, tenantId: registration.data.tenantId.trim() }
+      : undefined;
 
   // The draft is read at the time of the call, not at the last render.
   const handleCreatePrimaryUser = useCallback(() => {
@@ -54,6 +61,7 @@ export function useAuth() {
     isError,
     setIsError,
     isSuccess: registration.isSuccess,
+    created,
     isLoading: registration.isPending,
   };
 }

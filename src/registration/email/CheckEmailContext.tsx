@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -35,13 +35,21 @@ export function CheckEmailContext({ email, setCheckEmailSuccess }: CheckEmailCon
     if (isVerified) setCheckEmailSuccess();
   }, [isVerified, setCheckEmailSuccess]);
 
-  const onResend = () =>
+  // One resend at a time: a second tap lands before the busy state has been drawn.
+  const sending = useRef(false);
+  const onResend = () => {
+    if (sending.current || resend.isSuccess) return;
+    sending.current = true;
     sendAgain(
       { email },
       {
         onSuccess: () => showNotice('success', 'components.toastMessage.resendEmailSuccess'),
+        onSettled: () => {
+          sending.current = false;
+        },
       },
     );
+  };
 
   return (
     <ScreenFrame testID="CheckEmailContext" header={{ rightAction: 'none' }}>

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import type { TemporaryUser } from '@/core/api/records';
+import { buildTenantRegistration } from '@/core/auth';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, SECURE_ENTRIES, store } from '@/core/store';
 import { CountryEnum } from '@/ui';
@@ -105,6 +106,10 @@ describe('ValidateEmailScreen', () => {
       expect(logins()).toHaveLength(1);
       expect(logins()[0].body).toEqual({ login: EMAIL, password: PASSWORD });
       await waitFor(() => expect(store.getState().auth.user.temporaryUser.password).toBe(''));
+      // Signed in: the draft no longer leads a later visit back to this company.
+      expect(store.getState().auth.user.temporaryUser.registeredEmail).toBeUndefined();
+      expect(store.getState().auth.user.temporaryUser.registeredTenantId).toBeUndefined();
+      expect(screen.getByTestId('ValidationSuccessContext')).toBeTruthy();
       await tick(0);
       expect(await SecureStore.getItemAsync(SECURE_ENTRIES.draftPassword)).toBeNull();
 
@@ -129,18 +134,56 @@ describe('ValidateEmailScreen', () => {
     });
   });
 
-  it('comes back to the wait for the address the company was created with, under its tenant, creating nothing', async () => {
-    renderStep(
-      {
-        companyEmail: 'changed@later.test',
-        registeredEmail: EMAIL,
-        registeredTenantId: 'tenant-7',
-      },
-      'another-company',
-    );
-    expect(screen.getByTestId('CheckEmailAddress').props.children).toBe(EMAIL);
-    await waitFor(() => expect(store.getState().auth.user.tenantId).toBe('tenant-7'));
-    expect(requestsTo(requests, 'POST', '/api/tenants')).toHaveLength(0);
+  describe('a company this draft created earlier', () => {
+    // Creates the company as the step does, then leaves the screen with the draft as it stands.
+    const createAndLeave = async () => {
+      const view = renderStep();
+      press('SendEmailButton');
+      await screen.findByTestId('CheckEmailContext');
+      const tenantId = store.getState().auth.user.tenantId;
+      view.unmount();
+      return { tenantId, marked: store.getState().auth.user.temporaryUser };
+    };
+    const reopen = (changes: Partial<TemporaryUser>, marked: TemporaryUser) =>
+      renderScreen({
+        stack: RootRoutes.RegisterStack,
+        name: RegisterRoutes.ValidateEmail,
+        component: ValidateEmailScreen,
+        below: [{ name: RegisterRoutes.SetPassword, params: { setPassword: true } }],
+        preloadedState: {
+          auth: { user: { temporaryUser: { ...marked, ...changes }, tenantId: 'another-one' } },
+        },
+      });
+
+    it('is waited for again, under its tenant and creating nothing, while the draft holds the same address and company data', async () => {
+      const { tenantId, marked } = await createAndLeave();
+      reopen({ name: 'Annegret', phoneNumber: '+49 30 1234' }, marked);
+      expect(screen.getByTestId('CheckEmailAddress').props.children).toBe(EMAIL);
+      await waitFor(() => expect(store.getState().auth.user.tenantId).toBe(tenantId));
+      expect(requestsTo(requests, 'POST', '/api/tenants')).toHaveLength(1);
+    });
+
+    it.each([
+      ['another address', { companyEmail: 'bruno@other-company.test' }],
+      ['another company name', { companyName: 'Bruno’s Bikes' }],
+      ['another VAT number', { taxVAT: 'DE999999999' }],
+      ['another address of the company', { streetAddress: 'Ringstraße 9' }],
+      ['another country', { country: CountryEnum.Austria, taxVAT: 'ATU12345678' }],
+    ])('with %s starts over in the confirm state and forgets it', async (_case, changes) => {
+      const { marked } = await createAndLeave();
+      reopen(changes, marked);
+      expect(screen.getByTestId('EmailVerificationContext')).toBeTruthy();
+      await waitFor(() =>
+        expect(store.getState().auth.user.temporaryUser.registeredEmail).toBeUndefined(),
+      );
+      expect(store.getState().auth.user.temporaryUser.registeredTenantId).toBeUndefined();
+      expect(store.getState().auth.user.temporaryUser).toMatchObject(changes);
+      press('SendEmailButton');
+      await waitFor(() => expect(requestsTo(requests, 'POST', '/api/tenants')).toHaveLength(2));
+      expect(requestsTo(requests, 'POST', '/api/tenants')[1].body).toEqual(
+        buildTenantRegistration(store.getState().auth.user.temporaryUser),
+      );
+    });
   });
 
   it('resends to the created address once, then rests the button', async () => {
@@ -156,6 +199,17 @@ describe('ValidateEmailScreen', () => {
     expect(resend.body).toEqual({ email: EMAIL });
     expect(resend.headers['x-quenta-tenant-id']).toBe(created);
     expect(screen.getByTestId('ResendEmailButton')).toBeDisabled();
+  });
+
+  it('sends one mail for a double tap on "Send me another email"', async () => {
+    renderStep();
+    press('SendEmailButton');
+    await screen.findByTestId('CheckEmailContext');
+    press('ResendEmailButton');
+    press('ResendEmailButton');
+    await screen.findByText('We have sent the activation link to your email again');
+    expect(requestsTo(requests, 'POST', '/api/users/resend-verification-email')).toHaveLength(1);
+    expect(control.mails().filter((mail) => mail.to === EMAIL)).toHaveLength(2);
   });
 
   it('keeps a failed resend pressable', async () => {

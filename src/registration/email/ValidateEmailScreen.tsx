@@ -1,14 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAuth } from '@/core/auth';
+import { NO_REGISTRATION_MARKS, useAuth } from '@/core/auth';
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
-import { setTenantId, updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  setTenantId,
+  updateTemporaryUser,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/core/store';
 
 import { CheckEmailContext } from './CheckEmailContext';
 import { EditEmailContext, type EmailEdit } from './EditEmailContext';
-import { chooseEmailStepState } from './emailStep';
+import { chooseEmailStepState, hasRegistrationMarks, resumableCompany } from './emailStep';
 import { EmailVerificationContext } from './EmailVerificationContext';
 import { ValidationSuccessContext } from './ValidationSuccessContext';
 
@@ -16,27 +23,37 @@ type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 
 /**
  * Creates the company on the server, waits for its address to be verified and signs the new
- * owner in. A draft that has already created its company comes back to the wait for that
- * address: creating it again would be refused as taken.
+ * owner in. A draft that has already created its company, and still holds the address and the
+ * company data it was created with, comes back to the wait for that address: creating it again
+ * would be refused as taken. Any other draft is a registration of its own and forgets the
+ * earlier company, so that it is neither waited for nor signed in to.
  */
 export function ValidateEmailScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
   const draft = useAppSelector((state) => state.auth.user.temporaryUser);
   const tenantId = useAppSelector((state) => state.auth.user.tenantId);
-  const { handleCreatePrimaryUser, isLoading, isError, setIsError } = useAuth();
+  const { handleCreatePrimaryUser, isLoading, isError, setIsError, created } = useAuth();
   const [editMode, setEditMode] = useState(false);
   const [verified, setVerified] = useState(false);
+  // Decided once, as the visit begins: the marks may go later in the visit (after the sign-in)
+  // without ending the wait.
+  const [resumed] = useState(() => resumableCompany(reduxStore.getState().auth.user.temporaryUser));
+  const company = created ?? resumed;
 
-  const { registeredEmail, registeredTenantId } = draft;
-  const created = Boolean(registeredEmail);
-
-  // The checks, the resend and the sign-in go out under the company this draft created.
   useEffect(() => {
-    if (registeredTenantId && tenantId !== registeredTenantId) {
-      dispatch(setTenantId(registeredTenantId));
+    if (resumed) return;
+    if (hasRegistrationMarks(reduxStore.getState().auth.user.temporaryUser)) {
+      dispatch(updateTemporaryUser(NO_REGISTRATION_MARKS));
     }
-  }, [registeredTenantId, tenantId, dispatch]);
+  }, [resumed, reduxStore, dispatch]);
+
+  // The checks, the resend and the sign-in go out under the company being waited for.
+  const companyTenantId = company?.tenantId;
+  useEffect(() => {
+    if (companyTenantId && tenantId !== companyTenantId) dispatch(setTenantId(companyTenantId));
+  }, [companyTenantId, tenantId, dispatch]);
 
   const onVerified = useCallback(() => setVerified(true), []);
 
@@ -46,16 +63,16 @@ export function ValidateEmailScreen() {
     setEditMode(false);
   };
 
-  switch (chooseEmailStepState({ created, verified, editMode })) {
+  switch (chooseEmailStepState({ created: company !== undefined, verified, editMode })) {
     case 'validated':
       return (
         <ValidationSuccessContext
-          email={registeredEmail ?? ''}
+          email={company?.email ?? ''}
           onNext={() => navigation.navigate(RegisterRoutes.Finish)}
         />
       );
     case 'checkMail':
-      return <CheckEmailContext email={registeredEmail ?? ''} setCheckEmailSuccess={onVerified} />;
+      return <CheckEmailContext email={company?.email ?? ''} setCheckEmailSuccess={onVerified} />;
     case 'edit':
       return (
         <EditEmailContext onNext={saveEdit} back={() => setEditMode(false)} disabled={isLoading} />

@@ -3,8 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { NO_REGISTRATION_MARKS } from '@/core/auth';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
-import { eraseDraftPassword, useAppDispatch, type RootState } from '@/core/store';
+import {
+  eraseDraftPassword,
+  updateTemporaryUser,
+  useAppDispatch,
+  type RootState,
+} from '@/core/store';
 import { useLoginUser } from '@/signin';
 import { useEvent } from '@/ui';
 import { textStyles } from '@/ui/theme';
@@ -18,7 +24,7 @@ export type ValidationSuccessContextProps = {
 
 /**
  * The address is verified: the new owner is signed in once with the draft's password, which is
- * erased as soon as that has succeeded. "Continue" goes on once the sign-in has ended; after a
+ * erased, with the draft's note of the created company, as soon as that has succeeded. "Continue" goes on once the sign-in has ended; after a
  * failed one it first tries once more and goes on when that has ended, whatever its outcome, so
  * that a password the server refuses never holds the owner here (the finish step then leads to
  * the login). Without a password there is nothing to sign in with.
@@ -57,8 +63,12 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
     signIn();
   }, [signIn]);
 
+  // Signed in: the draft no longer leads a later visit back to this company, so a next
+  // registration on this device starts on its own.
   useEffect(() => {
-    if (isSuccess) dispatch(eraseDraftPassword());
+    if (!isSuccess) return;
+    dispatch(eraseDraftPassword());
+    dispatch(updateTemporaryUser(NO_REGISTRATION_MARKS));
   }, [isSuccess, dispatch]);
 
   const onContinue = () => {

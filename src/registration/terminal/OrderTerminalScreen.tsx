@@ -63,8 +63,10 @@ export function OrderTerminalScreen() {
               rightAction="none"
               onLeftActionPress={navigation.goBack}
             />
-            <Text style={styles.title}>{t('screens.orderTerminal.header')}</Text>
-            <Text style={styles.description}>{t('screens.orderTerminal.description')}</Text>
+            <View style={styles.heading}>
+              <Text style={styles.title}>{t('screens.orderTerminal.header')}</Text>
+              <Text style={styles.description}>{t('screens.orderTerminal.description')}</Text>
+            </View>
           </View>
         </View>
         <View style={styles.body}>
@@ -124,7 +126,9 @@ function StepButton({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: spacing.xl },
-  overPicture: { paddingHorizontal: spacing.l, gap: spacing.m },
+  // The header keeps its own inset from the edges; only the texts under it take one here.
+  overPicture: { gap: spacing.m },
+  heading: { paddingHorizontal: spacing.l, gap: spacing.m },
   title: { ...textStyles.header_32, textAlign: 'center' },
   description: { ...textStyles.base_18, textAlign: 'center' },
   body: { paddingHorizontal: spacing.l, paddingTop: spacing.l, gap: spacing.l },

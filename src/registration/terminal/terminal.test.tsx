@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { TemporaryUser } from '@/core/api/records';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
@@ -43,7 +45,27 @@ const press = (id: string, times = 1) => {
 const count = () => screen.getByTestId('QuantityField').props.value;
 const at = (route: string) => waitFor(() => expect(currentRoutes().current?.name).toBe(route));
 
+// How far a view starts from the left edge of the screen through the insets of its own and its
+// ancestors' styles.
+function leftInset(node: ReactTestInstance | null): number {
+  const amount = (value: unknown) => (typeof value === 'number' ? value : 0);
+  let inset = 0;
+  for (let at = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style: ViewStyle = StyleSheet.flatten(at.props.style as ViewStyle) ?? {};
+    inset += amount(style.paddingLeft ?? style.paddingHorizontal ?? style.padding);
+    inset += amount(style.marginLeft ?? style.marginHorizontal ?? style.margin);
+    inset += amount(style.left);
+  }
+  return inset;
+}
+
 describe('OrderTerminalScreen', () => {
+  it('keeps the header’s Back 16 from the edge, like every other header', () => {
+    render(RegisterRoutes.OrderTerminal, OrderTerminalScreen);
+    expect(leftInset(screen.getByTestId('header-left-action'))).toBe(16);
+  });
+
   it('counts from 1, never below, and orders the count', async () => {
     render(RegisterRoutes.OrderTerminal, OrderTerminalScreen);
     expect(count()).toBe('1');

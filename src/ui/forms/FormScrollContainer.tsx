@@ -106,7 +106,13 @@ export function FormScrollContainer({
     };
 
     return {
-      scrollToPosition: (x, y, animated = true) => scrollTo({ x, y, animated }),
+      // A position asked for (the topmost field in error after a submit) outdates a focused
+      // field's scroll still waiting for the keyboard, which would carry that position away.
+      scrollToPosition: (x, y, animated = true) => {
+        if (focusTimer.current) clearTimeout(focusTimer.current);
+        focusTimer.current = null;
+        scrollTo({ x, y, animated });
+      },
       scrollTo,
       scrollToFocusedInput: (input, extraHeight = 0, keyboardOpeningTime = 0) => {
         if (!input) return;

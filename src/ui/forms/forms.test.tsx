@@ -262,6 +262,23 @@ describe('focus chain', () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 120, animated: true });
   });
 
+  it('a failed submit within 500 ms of a focus leaves the topmost field in error in view', async () => {
+    const exposed: Exposed = {};
+    renderWithProviders(<TestForm onReady={expose(exposed)} onValid={jest.fn()} />);
+    const view = scrollViewInstance();
+    const scrollTo = ownMock(view, 'scrollTo');
+    ownMock(view, 'measureInWindow', measuredAt(0, 0, 390, 844));
+    ownMock(exposed.second!.ref.current!, 'measureInWindow', measuredAt(16, 700, 358, 64));
+    layout('first-box', 40);
+    layout('second-box', 700);
+
+    fireEvent(screen.getByTestId('second'), 'focus');
+    await submit();
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 40, animated: true });
+  });
+
   it('a field already in view with its room below it does not scroll', () => {
     const exposed: Exposed = {};
     renderWithProviders(<TestForm onReady={expose(exposed)} onValid={jest.fn()} />);
