@@ -48,7 +48,8 @@ export function AddLocationScreen() {
     scheduleReset();
     mutateAsync({ name, members })
       .then(() => {
-        if (mounted.current) navigation.navigate(MainRoutes.Locations);
+        // The list is below: back to it, not forward to a second list over the filled form.
+        if (mounted.current) navigation.popTo(MainRoutes.Locations);
       })
       .catch(() => undefined)
       .finally(() => {

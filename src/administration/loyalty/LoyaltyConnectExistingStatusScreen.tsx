@@ -71,7 +71,7 @@ export function LoyaltyConnectExistingStatusScreen({
         testID="loyalty-close"
         text={t('screens.loyaltyConnectExistingStatus.close')}
         RightIcon={DismissIcon}
-        onPress={() => navigation.navigate(MainRoutes.Home)}
+        onPress={() => navigation.popTo(MainRoutes.Home)}
       />
     </LoyaltyFrame>
   );
