@@ -44,7 +44,7 @@ export function LoyaltyConnectExistingStatusScreen({
       <Text style={loyaltyStyles.text}>
         {t('screens.loyaltyConnectExistingStatus.backIn5days')}
       </Text>
-      <View style={styles.tiles}>
+      <View testID="loyalty-status-tiles" style={styles.tiles}>
         <View style={loyaltyStyles.centred}>
           <LoyaltyTileIcon
             status={TileStatus.activating}
@@ -56,7 +56,9 @@ export function LoyaltyConnectExistingStatusScreen({
             {t('screens.loyaltyConnectExistingStatus.activating')}
           </Text>
         </View>
-        <ArrowRightBoldIcon fill={colors.text} width={ARROW_SIZE} height={ARROW_SIZE} />
+        <View testID="loyalty-status-arrow">
+          <ArrowRightBoldIcon fill={colors.text} width={ARROW_SIZE} height={ARROW_SIZE} />
+        </View>
         <View style={loyaltyStyles.centred}>
           <LoyaltyTileIcon
             status={TileStatus.online}
