@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { Button, Spinner } from '@/ui';
+import { Button } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
 import { spacing } from '@/ui/theme';
 
 import { useGetUsers, usePostLocations, useScheduleLocationsReset } from '../api';
 import { AdminPage } from '../components/AdminPage';
+import { CentredSpinner } from '../components/CentredSpinner';
 
 import { LocationEmployeeSelection } from './LocationEmployeeSelection';
 import { LocationNameField } from './LocationNameField';
@@ -75,7 +76,7 @@ export function AddLocationScreen() {
       >
         <LocationNameField value={name} onChangeText={setName} />
         {users.isLoading ? (
-          <Spinner />
+          <CentredSpinner />
         ) : (
           <LocationEmployeeSelection
             employees={selection}

@@ -56,7 +56,7 @@ export function LoyaltyConnectExistingStatusScreen({
             {t('screens.loyaltyConnectExistingStatus.activating')}
           </Text>
         </View>
-        <View testID="loyalty-status-arrow">
+        <View testID="loyalty-status-arrow" style={styles.arrow}>
           <ArrowRightBoldIcon fill={colors.text} width={ARROW_SIZE} height={ARROW_SIZE} />
         </View>
         <View style={loyaltyStyles.centred}>
@@ -86,5 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.s,
   },
+  // The tiles stay top-aligned, so that their pictures line up; the arrow sits mid-row.
+  arrow: { alignSelf: 'center' },
   activating: { ...textStyles.micro_15, color: colors.primary },
 });
