@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../mock-server';
 import { setupHarness } from './harness';
+import { stackOf } from './payments.shared';
 
 const h = setupHarness();
 
@@ -178,5 +179,160 @@ test('the company data and the contact screen show the company and the ways to r
   await visible(page, 'contact-email').getByText('support@quenta.app').waitFor();
   await visible(page, 'contact-messaging').getByText('@quenta_app').waitFor();
   await h.screenshot(page, 'contact-us');
+  await context.close();
+});
+
+// Boxes as the page lays them out at the harness's 390 wide.
+const VIEWPORT_WIDTH = 390;
+// The inset of the title row, the headings and the fields alike.
+const PAGE_INSET = 16;
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has no box');
+  return box;
+}
+
+const centreX = (box: Box) => box.x + box.width / 2;
+const centreY = (box: Box) => box.y + box.height / 2;
+
+// The bordered box a field draws around its input, not the input inside it.
+async function fieldBox(page: Page, testID: string): Promise<Box> {
+  return visible(page, testID).evaluate((input) => {
+    let el: Element | null = input;
+    while (el && getComputedStyle(el).borderLeftWidth === '0px') el = el.parentElement;
+    const rect = (el ?? input).getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+}
+
+const headingX = async (page: Page, text: string) =>
+  (await boxOf(page.getByText(text, { exact: true }).locator('visible=true'))).x;
+
+// Opens a route of the main stack from the screen that shows the element, as code would: the
+// employees area has no way in from the drawer while its flag is off.
+function navigateFrom(page: Page, testId: string, route: string) {
+  return visible(page, testId).evaluate((el, name) => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    type Navigation = {
+      navigate?: (route: string, params: undefined, options: { pop: boolean }) => void;
+    };
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key
+      ? ((el as unknown as Record<string, Fiber>)[key] as Fiber | undefined)
+      : undefined;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+      if (navigation?.navigate) return navigation.navigate(name, undefined, { pop: true });
+      fiber = fiber.return;
+    }
+    throw new Error('no screen above the element');
+  }, route);
+}
+
+async function spinnerCentre(page: Page, screen: string) {
+  return centreX(await boxOf(visible(page, screen).getByTestId('spinner')));
+}
+
+test('saving a new location goes back to the list, which shows it; back from there goes home', async () => {
+  await h.control('reset');
+  const { context, page } = await h.newPage();
+  await signIn(page, demo.owner.email, demo.owner.password);
+  await openFromDrawer(page, 'Locations');
+  await visible(page, 'locations-add').click();
+  await visible(page, 'location-name-input').fill('Filiale Nord');
+  await visible(page, 'member-switch-3').waitFor();
+  await visible(page, 'location-save').click();
+  await visible(page, 'locations-list').getByText('Filiale Nord', { exact: true }).waitFor();
+  assert.deepEqual(await stackOf(page, 'LocationsScreen'), ['Home', 'Locations']);
+  assert.equal(await page.locator('[data-testid="AddLocationScreen"]').count(), 0);
+  await visible(page, 'back-arrow').click();
+  await visible(page, 'home-tiles').waitFor();
+  assert.deepEqual(await stackOf(page, 'home-tiles'), ['Home']);
+  await context.close();
+});
+
+test('the loyalty status screens leave for the one home screen', async () => {
+  await h.control('reset');
+  const { context, page } = await h.newPage();
+  await signIn(page, demo.owner.email, demo.owner.password);
+  await tile(page, 'Loyalty').click();
+  await visible(page, 'loyalty-terms-checkbox').click();
+  await visible(page, 'loyalty-agree').click();
+  await visible(page, 'loyalty-id-input').fill('LUM-4711');
+  await visible(page, 'loyalty-connect').click();
+  await visible(page, 'LoyaltyConnectExistingStatusScreen').waitFor();
+  await visible(page, 'loyalty-close').click();
+  await visible(page, 'home-tiles').waitFor();
+  assert.deepEqual(await stackOf(page, 'home-tiles'), ['Home']);
+
+  await h.control('loyalty', { state: 'none' });
+  await logOut(page);
+  await signIn(page, demo.owner.email, demo.owner.password);
+  await tile(page, 'Loyalty').click();
+  await visible(page, 'loyalty-terms-checkbox').click();
+  await visible(page, 'loyalty-agree').click();
+  await visible(page, 'loyalty-register-now').click();
+  await visible(page, 'loyalty-done').click();
+  await visible(page, 'home-tiles').waitFor();
+  assert.deepEqual(await stackOf(page, 'home-tiles'), ['Home']);
+  await context.close();
+});
+
+test('at 390 wide the spinners are centred, the fields line up with their headings and the arrow sits mid-row', async () => {
+  await h.control('reset');
+  await h.control('loyalty', { state: 'waiting', loyaltyId: 'LUM-4711' });
+  const { context, page } = await h.newPage();
+  await signIn(page, demo.owner.email, demo.owner.password);
+
+  // The answers come slowly, so that each form's spinner can be measured against the list's.
+  await openFromDrawer(page, 'Locations');
+  await h.control('next-calls', { route: 'GET /api/localizations/members', delayMs: 3000 });
+  await visible(page, 'locations-refresh').click();
+  const listSpinner = await spinnerCentre(page, 'LocationsScreen');
+  assert.ok(Math.abs(listSpinner - VIEWPORT_WIDTH / 2) <= 1, `list spinner at ${listSpinner}`);
+  await visible(page, 'location-edit-1').waitFor();
+
+  await h.control('next-calls', { route: 'GET /api/users', delayMs: 3000 });
+  await visible(page, 'location-edit-1').click();
+  const editSpinner = await spinnerCentre(page, 'EditLocationScreen');
+  assert.ok(Math.abs(editSpinner - listSpinner) <= 1, `edit spinner at ${editSpinner}`);
+
+  // A reload forgets the users read, so the add form waits for them too.
+  await page.reload();
+  await tile(page, 'Loyalty').waitFor();
+  await openFromDrawer(page, 'Locations');
+  await h.control('next-calls', { route: 'GET /api/users', delayMs: 3000 });
+  await visible(page, 'locations-add').click();
+  const addSpinner = await spinnerCentre(page, 'AddLocationScreen');
+  assert.ok(Math.abs(addSpinner - listSpinner) <= 1, `add spinner at ${addSpinner}`);
+
+  await visible(page, 'header-left-action').click();
+  await page.getByTestId('drawer-account').last().click();
+  await page.getByText('Company data', { exact: true }).last().click();
+  await visible(page, 'CompanyDataScreen').waitFor();
+  assert.equal(await headingX(page, 'Address'), PAGE_INSET);
+  for (const field of ['company-companyName', 'company-streetAddress', 'company-country']) {
+    assert.equal((await fieldBox(page, field)).x, PAGE_INSET, field);
+  }
+
+  await navigateFrom(page, 'CompanyDataScreen', 'Employees');
+  await visible(page, 'employees-add').click();
+  await visible(page, 'AddEmployeeScreen').waitFor();
+  assert.equal(await headingX(page, 'Details'), PAGE_INSET);
+  assert.equal((await fieldBox(page, 'employee-name')).x, PAGE_INSET);
+  await h.screenshot(page, 'add-employee');
+
+  await navigateFrom(page, 'AddEmployeeScreen', 'Home');
+  await tile(page, 'Loyalty').click();
+  await visible(page, 'LoyaltyConnectExistingStatusScreen').waitFor();
+  const row = await boxOf(visible(page, 'loyalty-status-tiles'));
+  const arrow = await boxOf(visible(page, 'loyalty-status-arrow'));
+  assert.ok(
+    Math.abs(centreY(arrow) - centreY(row)) <= 1,
+    `arrow at ${centreY(arrow)}, row at ${centreY(row)}`,
+  );
+  await h.screenshot(page, 'loyalty-status');
   await context.close();
 });

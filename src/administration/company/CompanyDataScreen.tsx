@@ -73,7 +73,7 @@ export function CompanyDataScreen() {
             description={t('screens.companyData.addressDescription')}
             upSeparator
           >
-            <View style={styles.fields}>
+            <View style={styles.sectionFields}>
               {field('streetAddress', 'screens.companyInfo.streetAddress')}
               {field('zipCode', 'screens.companyInfo.zipCode')}
               {field('city', 'screens.companyInfo.city')}
@@ -90,4 +90,6 @@ export function CompanyDataScreen() {
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.l },
   fields: { gap: spacing.l, paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
+  // The section already insets its content as far as its heading.
+  sectionFields: { gap: spacing.l, paddingBottom: spacing.xl },
 });

@@ -261,11 +261,12 @@ const MINUS_WIDTH = 12;
 
 const styles = StyleSheet.create({
   footer: { padding: spacing.l },
-  padded: { paddingHorizontal: spacing.l, gap: spacing.m, paddingBottom: spacing.l },
+  // Inside the sections, which inset their content as far as their headings.
+  padded: { gap: spacing.m, paddingBottom: spacing.l },
   permission: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   permissionText: { ...textStyles.micro_15, color: colors.text, flexShrink: 1 },
   minusBox: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
   minus: { width: MINUS_WIDTH, height: 2, backgroundColor: colors.textLight },
-  fields: { gap: spacing.l, paddingHorizontal: spacing.l, paddingBottom: spacing.l },
+  fields: { gap: spacing.l, paddingBottom: spacing.l },
   address: { ...textStyles.base_18 },
 });

@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { Button, Spinner } from '@/ui';
+import { Button } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
 import { spacing } from '@/ui/theme';
 
 import { useGetUsers, usePostLocations, useScheduleLocationsReset } from '../api';
 import { AdminPage } from '../components/AdminPage';
+import { CentredSpinner } from '../components/CentredSpinner';
 
 import { LocationEmployeeSelection } from './LocationEmployeeSelection';
 import { LocationNameField } from './LocationNameField';
@@ -48,7 +49,8 @@ export function AddLocationScreen() {
     scheduleReset();
     mutateAsync({ name, members })
       .then(() => {
-        if (mounted.current) navigation.navigate(MainRoutes.Locations);
+        // The list is below: back to it, not forward to a second list over the filled form.
+        if (mounted.current) navigation.popTo(MainRoutes.Locations);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -74,7 +76,7 @@ export function AddLocationScreen() {
       >
         <LocationNameField value={name} onChangeText={setName} />
         {users.isLoading ? (
-          <Spinner />
+          <CentredSpinner />
         ) : (
           <LocationEmployeeSelection
             employees={selection}

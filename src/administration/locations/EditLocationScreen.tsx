@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { Button, Spinner } from '@/ui';
+import { Button } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
 import { spacing } from '@/ui/theme';
 
@@ -19,6 +19,7 @@ import {
   type RecordId,
 } from '../api';
 import { AdminPage } from '../components/AdminPage';
+import { CentredSpinner } from '../components/CentredSpinner';
 
 import { LocationEmployeeSelection } from './LocationEmployeeSelection';
 import { LocationNameField } from './LocationNameField';
@@ -101,7 +102,7 @@ export function EditLocationScreen({ route }: EditLocationScreenProps) {
           />
         </View>
         {users.isLoading ? (
-          <Spinner />
+          <CentredSpinner />
         ) : (
           <LocationEmployeeSelection employees={selection} handleToggleEmployee={toggle} />
         )}

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import { Spinner, TextButton } from '@/ui';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { TextButton } from '@/ui';
+import { colors, textStyles } from '@/ui/theme';
 
 import { useGetLocationsMembers } from '../api';
 import { AdminPage } from '../components/AdminPage';
+import { CentredSpinner } from '../components/CentredSpinner';
 
 import { canAddLocations } from './locationLogic';
 import { LocationsList } from './LocationsList';
@@ -37,18 +38,11 @@ export function LocationsScreen() {
       }
     >
       <LocationsMenu refreshData={() => void refetch()} />
-      {isLoading || isRefetching ? (
-        <View style={styles.spinner}>
-          <Spinner />
-        </View>
-      ) : (
-        <LocationsList data={data ?? []} />
-      )}
+      {isLoading || isRefetching ? <CentredSpinner /> : <LocationsList data={data ?? []} />}
     </AdminPage>
   );
 }
 
 const styles = StyleSheet.create({
   add: { ...textStyles.base_18, color: colors.primary },
-  spinner: { paddingTop: spacing.xl, alignItems: 'center' },
 });

@@ -44,7 +44,7 @@ export function LoyaltyConnectExistingStatusScreen({
       <Text style={loyaltyStyles.text}>
         {t('screens.loyaltyConnectExistingStatus.backIn5days')}
       </Text>
-      <View style={styles.tiles}>
+      <View testID="loyalty-status-tiles" style={styles.tiles}>
         <View style={loyaltyStyles.centred}>
           <LoyaltyTileIcon
             status={TileStatus.activating}
@@ -56,7 +56,9 @@ export function LoyaltyConnectExistingStatusScreen({
             {t('screens.loyaltyConnectExistingStatus.activating')}
           </Text>
         </View>
-        <ArrowRightBoldIcon fill={colors.text} width={ARROW_SIZE} height={ARROW_SIZE} />
+        <View testID="loyalty-status-arrow" style={styles.arrow}>
+          <ArrowRightBoldIcon fill={colors.text} width={ARROW_SIZE} height={ARROW_SIZE} />
+        </View>
         <View style={loyaltyStyles.centred}>
           <LoyaltyTileIcon
             status={TileStatus.online}
@@ -71,7 +73,7 @@ export function LoyaltyConnectExistingStatusScreen({
         testID="loyalty-close"
         text={t('screens.loyaltyConnectExistingStatus.close')}
         RightIcon={DismissIcon}
-        onPress={() => navigation.navigate(MainRoutes.Home)}
+        onPress={() => navigation.popTo(MainRoutes.Home)}
       />
     </LoyaltyFrame>
   );
@@ -84,5 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.s,
   },
+  // The tiles stay top-aligned, so that their pictures line up; the arrow sits mid-row.
+  arrow: { alignSelf: 'center' },
   activating: { ...textStyles.micro_15, color: colors.primary },
 });

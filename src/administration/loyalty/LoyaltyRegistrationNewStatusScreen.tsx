@@ -38,7 +38,7 @@ export function LoyaltyRegistrationNewStatusScreen() {
         testID="loyalty-done"
         text={t('screens.loyaltyRegistrationNewStatus.done')}
         RightIcon={CheckIcon}
-        onPress={() => navigation.navigate(MainRoutes.Home)}
+        onPress={() => navigation.popTo(MainRoutes.Home)}
       />
     </LoyaltyFrame>
   );
