@@ -37,9 +37,37 @@ const screenSeams = [
     message: "Handle the back key with useHardwareBack from '@/core/screen'.",
   },
 ];
+// Device services live behind one adapter each in `src/core/platform`; nothing else imports them.
+const viaPlatform = "Reach device services through their adapter in '@/core/platform'.";
+const deviceModules = [
+  'expo-crypto',
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  'expo-constants',
+  'expo-haptics',
+  'expo-updates',
+  'expo-splash-screen',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'react-native-bluetooth-classic',
+  'react-native-webview',
+].map((name) => ({ name, message: viaPlatform }));
+const devicePatterns = [{ group: ['@react-native-firebase/*'], message: viaPlatform }];
+// Package indexes that would carry far more than the app uses into every bundle.
+const packageIndexes = [
+  { name: 'date-fns', message: "Import by function: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import by locale: 'date-fns/locale/de'." },
+];
+// Every restriction of a file in one rule: a later setting of the rule replaces an earlier one.
 const restrict = (patterns, paths = []) => ({
-  'no-restricted-imports': ['error', { patterns, paths }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: [...patterns, ...devicePatterns], paths: [...packageIndexes, ...paths] },
+  ],
 });
+const appCodeSeams = [...screenSeams, ...deviceModules];
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,16 +78,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
-      // Package indexes that would carry far more than the app uses into every bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import by function: 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import by locale: 'date-fns/locale/de'." },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: packageIndexes }],
     },
   },
   {
@@ -86,23 +105,42 @@ module.exports = defineConfig([
           message: 'The design system uses of the core only @/core/i18n and @/core/platform.',
         },
       ],
-      screenSeams,
+      appCodeSeams,
     ),
   },
   {
     // The core assembles the features: their screen lists and text fragments, else their index.
+    // Like the features, it reaches links, the back key and device services through its platform
+    // layer.
     files: ['src/core/**', 'src/assets/**', 'index.ts'],
     ignores: tests,
-    rules: restrict([
-      testOnly,
-      ...features.map((f) => internalsOf(f, ['routes', 'texts', 'activation/texts'])),
-    ]),
+    rules: restrict(
+      [testOnly, ...features.map((f) => internalsOf(f, ['routes', 'texts', 'activation/texts']))],
+      appCodeSeams,
+    ),
+  },
+  {
+    // The platform layer is where the device services are reached.
+    files: ['src/core/platform/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            testOnly,
+            ...features.map((f) => internalsOf(f, ['routes', 'texts', 'activation/texts'])),
+          ],
+          paths: packageIndexes,
+        },
+      ],
+    },
   },
   {
     // The screens outside the start path, gathered into the one module that the stacks load when
     // the first of them opens (see `laterScreen`): it names each screen's own file.
     files: ['src/core/navigation/stacks/laterScreens.ts'],
-    rules: restrict([testOnly]),
+    rules: restrict([testOnly], appCodeSeams),
   },
   ...features.map((feature) => ({
     files: [`src/${feature}/**`],
@@ -112,7 +150,7 @@ module.exports = defineConfig([
         testOnly,
         ...features.filter((other) => other !== feature).map((other) => internalsOf(other)),
       ],
-      screenSeams,
+      appCodeSeams,
     ),
   })),
 ]);

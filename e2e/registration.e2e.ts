@@ -57,7 +57,7 @@ test('a new owner registers from the start screen to Home, and no password is le
   );
   assert.equal(
     await page.locator('iframe').getAttribute('sandbox'),
-    'allow-scripts allow-same-origin',
+    'allow-scripts allow-same-origin allow-top-navigation-to-custom-protocols',
   );
   await page.getByTestId('WebViewBack').click();
   await page.getByTestId('WebViewModal').waitFor({ state: 'detached' });

@@ -95,3 +95,26 @@ test('the demo owner signs in, sees the home tiles, keeps the session on reload 
   await page.getByText('We are currently available in:').waitFor();
   await context.close();
 });
+
+test("two tabs of one browser, owner and manager: a reload shows neither the other tab's user", async () => {
+  await h.control('reset');
+  const { context, page: ownerTab } = await h.newPage();
+  await openLogin(ownerTab);
+  await signIn(ownerTab, demo.owner.email, demo.owner.password);
+  await ownerTab.getByTestId('header-profile').getByText('Jörg').waitFor();
+
+  // The second tab shares the browser's storage but has a session of its own.
+  const managerTab = await context.newPage();
+  await openLogin(managerTab);
+  await signIn(managerTab, demo.manager.email, demo.manager.password);
+  await managerTab.getByTestId('header-profile').getByText('Sabine').waitFor();
+
+  await ownerTab.reload();
+  await tile(ownerTab, 'Payments').waitFor();
+  assert.doesNotMatch(await ownerTab.getByTestId('header-profile').innerText(), /Sabine/);
+
+  await managerTab.reload();
+  await tile(managerTab, 'Payments').waitFor();
+  assert.doesNotMatch(await managerTab.getByTestId('header-profile').innerText(), /Jörg/);
+  await context.close();
+});

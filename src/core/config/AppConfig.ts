@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
-
+import { buildExtra } from '@/core/platform/buildValues';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { onPageOrigin } from '@/core/platform/pageAddress';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+const extra = buildExtra();
 
 // A build key gives its text, or nothing when the build leaves it unset or blank.
 function buildValue(key: string): string | undefined {

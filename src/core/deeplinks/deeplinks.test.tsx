@@ -158,6 +158,22 @@ describe('return links of the crypto exchange', () => {
     ]);
   });
 
+  it('a state made under another session has expired, and its code goes nowhere', async () => {
+    const { navigate, store } = setUp({ pending: '' });
+    await settle();
+    let state = '';
+    act(() => {
+      state = oauth().generateNewState();
+      // Another profile unlocked between Connect and the return opens a session of its own.
+      store.dispatch(saveToken({ token: 'access-m', refreshToken: 'refresh-m' }));
+    });
+    await settle();
+    act(() => emit(link(CALLBACK, `code=abc&state=${state}`)));
+    expect(navigate.mock.calls).toEqual([
+      ['MainStack', { screen: 'ActivateRavenmintStateExpired' }],
+    ]);
+  });
+
   it('ignores other links', async () => {
     const { navigate, pendingState } = setUp();
     await settle();

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { AppConfig } from '@/core/config';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
+import { initialLink, listenToLinks } from '@/core/platform/incomingLinks';
 import { setRavenmintState, useAppDispatch } from '@/core/store';
 import { firstConnectedProvider, usePaymentProviders } from '@/payments';
 import useEvent from '@/ui/components/useEvent';
@@ -64,16 +64,16 @@ export function useDeeplinksNavigationHandling(): void {
 
   useEffect(() => {
     let current = true;
-    Linking.getInitialURL().then(
+    initialLink().then(
       (link) => current && setLaunchLink(link),
       () => undefined,
     );
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      decide(url);
+    const stopListening = listenToLinks((link) => {
+      decide(link);
     });
     return () => {
       current = false;
-      subscription.remove();
+      stopListening();
     };
   }, [decide]);
 

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { openLink } from './links';
@@ -21,6 +21,7 @@ describe('openLink', () => {
     'https://t.me/quenta?start=1',
     'mailto:support@quenta.example',
     'mailto:support@quenta.example?subject=Help',
+    'market://details?id=com.quenta.merchant',
   ])('opens %s after asking whether it can', async (url) => {
     await expect(openLink(url)).resolves.toBe(true);
     expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
@@ -32,7 +33,8 @@ describe('openLink', () => {
     'http://quenta.example',
     'javascript:alert(1)',
     'file:///data/app.db',
-    'market://details?id=com.quenta.merchant',
+    'market://search?q=quenta',
+    'market://details?id=com.quenta merchant',
     'quenta://lumora/callback',
     ' https://quenta.example',
     'https://',
@@ -46,6 +48,15 @@ describe('openLink', () => {
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: cannotOpenPage, text2: url });
   });
 
+  it('opens the store page on the web as the store web site shows it', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    await expect(openLink('market://details?id=com.quenta.merchant')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.quenta.merchant',
+    );
+    os.restore();
+  });
+
   const failures: [string, () => void][] = [
     ['nothing can open it', () => jest.mocked(Linking.canOpenURL).mockResolvedValue(false)],
     ['the check fails', () => jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('x'))],
@@ -55,6 +66,13 @@ describe('openLink', () => {
   it.each(failures)('announces a web page it cannot open when %s', async (_case, arrange) => {
     arrange();
     const url = 'https://quenta.example/terms';
+    await expect(openLink(url)).resolves.toBe(false);
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: cannotOpenPage, text2: url });
+  });
+
+  it.each(failures)('announces a store page it cannot open when %s', async (_case, arrange) => {
+    arrange();
+    const url = 'market://details?id=com.quenta.merchant';
     await expect(openLink(url)).resolves.toBe(false);
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: cannotOpenPage, text2: url });
   });

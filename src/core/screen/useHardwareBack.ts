@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
-
+import { listenToBackKey } from '@/core/platform/backKey';
 import useEvent from '@/ui/components/useEvent';
 
 /**
@@ -14,8 +13,7 @@ export function useHardwareBack(handler: () => boolean, enabled = true) {
   useFocusEffect(
     useCallback(() => {
       if (!enabled) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-      return () => subscription.remove();
+      return listenToBackKey(onBack);
     }, [enabled, onBack]),
   );
 }

@@ -33,6 +33,8 @@ export {
   eraseDraftPassword,
 } from './slices/userSlice';
 export type { UserSliceState } from './slices/userSlice';
+export { sessionSlice, sessionOpened, sessionRestored } from './slices/sessionSlice';
+export type { SessionSliceState } from './slices/sessionSlice';
 export { tokenSlice, initialTokenState, saveToken } from './slices/tokenSlice';
 export { remoteConfigSlice, defaultRemoteConfig, setFeatures } from './slices/remoteConfigSlice';
 export type { RemoteConfigValues } from './slices/remoteConfigSlice';

@@ -5,6 +5,7 @@ import { hasShape } from '@/core/api/shape';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import type { SecureStorage } from '@/core/platform/secureStorage';
 
+import type { SessionSliceState } from './slices/sessionSlice';
 import type { UserSliceState } from './slices/userSlice';
 
 // The key under which the key-value storage holds `settings` and `auth` (less its secrets).
@@ -15,12 +16,15 @@ export const SECURE_ENTRIES = {
   accessToken: `${SECURE_SESSION_KEY}.accessToken`,
   refreshToken: `${SECURE_SESSION_KEY}.refreshToken`,
   draftPassword: `${SECURE_SESSION_KEY}.draftPassword`,
+  // Not a secret, but it names this session (on web: this tab's) and so lives beside its tokens.
+  sessionTag: `${SECURE_SESSION_KEY}.tag`,
 } as const;
 
-type AuthState = { user: UserSliceState; token: TokenPair };
+type AuthState = { user: UserSliceState; token: TokenPair; session: SessionSliceState };
 type AuthSecrets = {
   token?: TokenPair;
   user?: { temporaryUser: Pick<TemporaryUser, 'password'> };
+  session?: SessionSliceState;
 };
 
 function withoutDraftSecrets(
@@ -68,7 +72,10 @@ type RootLike = {
 function reconcileStorage<S>(inbound: StoredRoot, _original: S, reduced: S): S {
   const state = reduced as unknown as RootLike;
   const next: RootLike = { ...state };
-  if (inbound.settings) next.settings = { ...state.settings, ...inbound.settings };
+  if (inbound.settings) {
+    // An older build stored no session stamp: `null` leaves the decision to the session's restore.
+    next.settings = { ...state.settings, ravenmintSession: null, ...inbound.settings };
+  }
   const storedUser = inbound.auth?.user;
   if (storedUser) {
     const current = state.auth.user;
@@ -76,6 +83,7 @@ function reconcileStorage<S>(inbound: StoredRoot, _original: S, reduced: S): S {
       ...state.auth,
       user: {
         ...current,
+        session: null,
         ...storedUser,
         // A record stored before its shape was checked (or damaged since) would break every
         // start again: it is dropped, as if it had never been read.
@@ -96,6 +104,7 @@ function reconcileSecrets<S>(inbound: AuthSecrets, _original: S, reduced: S): S 
   const state = reduced as unknown as AuthState;
   const next: AuthState = { ...state };
   if (inbound.token) next.token = { ...inbound.token };
+  if (inbound.session?.tag) next.session = { tag: inbound.session.tag };
   const password = inbound.user?.temporaryUser.password;
   if (password) {
     next.user = { ...state.user, temporaryUser: { ...state.user.temporaryUser, password } };
@@ -122,7 +131,7 @@ export function securePersistConfig<S>(secure: SecureStorage): PersistConfig<S> 
     key: SECURE_SESSION_KEY,
     keyPrefix: '',
     storage: createSecureSessionStorage(secure),
-    whitelist: ['user', 'token'] as (keyof S & string)[],
+    whitelist: ['user', 'token', 'session'] as (keyof S & string)[],
     // The storage below takes the state itself and picks out the secrets.
     serialize: false,
     deserialize: false,
@@ -158,15 +167,17 @@ export function createSecureSessionStorage(secure: SecureStorage): Storage {
 
   return {
     async getItem() {
-      const [token, refreshToken, password] = await Promise.all([
+      const [token, refreshToken, password, tag] = await Promise.all([
         read(SECURE_ENTRIES.accessToken),
         read(SECURE_ENTRIES.refreshToken),
         read(SECURE_ENTRIES.draftPassword),
+        read(SECURE_ENTRIES.sessionTag),
       ]);
-      if (!token && !refreshToken && !password) return null;
+      if (!token && !refreshToken && !password && !tag) return null;
       const secrets: AuthSecrets = {
         token: { token, refreshToken },
         user: { temporaryUser: { password: password ?? '' } },
+        session: { tag: tag ?? '' },
       };
       return secrets;
     },
@@ -176,6 +187,7 @@ export function createSecureSessionStorage(secure: SecureStorage): Storage {
           put(SECURE_ENTRIES.accessToken, state.token?.token),
           put(SECURE_ENTRIES.refreshToken, state.token?.refreshToken),
           put(SECURE_ENTRIES.draftPassword, state.user?.temporaryUser.password),
+          put(SECURE_ENTRIES.sessionTag, state.session?.tag),
         ]),
       );
     },

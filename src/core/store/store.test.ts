@@ -3,6 +3,8 @@ import type { Persistor } from 'redux-persist';
 
 import { RoleEnum } from '@/ui/enums/RoleEnum';
 
+import type { SecureStorage } from '@/core/platform/secureStorage';
+
 import {
   addProfile,
   changeLanguage,
@@ -53,9 +55,12 @@ function bootstrapped(persistor: Persistor) {
   });
 }
 
-// A start of the app: a new store over the same two storages, restored before use.
-async function start() {
-  const store = createAppStore();
+// A start of the app: a new store over the same two storages, restored before use. A tab of a
+// browser brings its own secure storage (its session storage) and shares the key-value one.
+async function start(secure?: SecureStorage) {
+  const store = secure
+    ? createAppStore({ keyValue: AsyncStorage as never, secure })
+    : createAppStore();
   const persistor = createPersistor(store);
   await bootstrapped(persistor);
   return { store, persistor };
@@ -84,6 +89,7 @@ describe('a first start', () => {
       language: 'eng',
       appID: '',
       ravenmintState: '',
+      ravenmintSession: '',
       fakeLoyalty: '[{"id":"test"}]',
     });
     expect(state.features).toEqual({ inProgress: false });
@@ -93,6 +99,7 @@ describe('a first start', () => {
       user: null,
       tenantId: '',
       temporaryUser: initialTemporaryUser,
+      session: '',
     });
     expect(state.auth.token).toEqual({ token: null, refreshToken: null });
     expect(state.remoteConfig).toEqual(defaultRemoteConfig);
@@ -115,9 +122,9 @@ describe('restart', () => {
     for (const secret of [session.token, session.refreshToken, draftPassword]) {
       expect(raw).not.toContain(secret);
     }
-    expect([...secureEntries.values()].sort()).toEqual(
-      [session.token, session.refreshToken, draftPassword].sort(),
-    );
+    expect(secureEntries.get(SECURE_ENTRIES.accessToken)).toBe(session.token);
+    expect(secureEntries.get(SECURE_ENTRIES.refreshToken)).toBe(session.refreshToken);
+    expect(secureEntries.get(SECURE_ENTRIES.draftPassword)).toBe(draftPassword);
 
     const { store } = await start();
     const state = store.getState();
@@ -202,6 +209,90 @@ describe('restart', () => {
     first.store.dispatch(clearTemporaryUser());
     await first.persistor.flush();
     expect(secureEntries.size).toBe(0);
+  });
+});
+
+// A browser tab's own session storage.
+function tabStorage(): SecureStorage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    deleteItem: async (key) => void entries.delete(key),
+  };
+}
+
+describe('sessions of several tabs', () => {
+  const manager = { ...user, id: 8, role: RoleEnum.manager, firstName: 'Mia' };
+  const managerSession = { token: 'access-m', refreshToken: 'refresh-m' };
+
+  test('a reload shows only the records of its own session', async () => {
+    const ownerTab = tabStorage();
+    const owner = await start(ownerTab);
+    signIn(owner.store);
+    owner.store.dispatch(setRavenmintState('test-owner-state'));
+    await owner.persistor.flush();
+
+    const other = await start(tabStorage());
+    // A signed-out tab finds neither the owner's records nor the owner's pending state.
+    expect(other.store.getState().auth.user).toMatchObject({ tenant: null, user: null });
+    expect(other.store.getState().settings.ravenmintState).toBe('');
+    other.store.dispatch(saveToken(managerSession));
+    other.store.dispatch(setUser(manager));
+    await other.persistor.flush();
+
+    const reloaded = (await start(ownerTab)).store.getState();
+    expect(reloaded.auth.token).toEqual(session);
+    expect(reloaded.auth.user.user).toBeNull();
+    expect(reloaded.auth.user.tenantId).toBe('6b1f4c2e');
+    expect(reloaded.settings.ravenmintState).toBe('');
+
+    // The owner's tab, once it has read its records again, finds them after the next reload.
+    const again = await start(ownerTab);
+    again.store.dispatch(setUser(user));
+    await again.persistor.flush();
+    expect((await start(ownerTab)).store.getState().auth.user.user).toEqual(user);
+  });
+
+  test('a session stored by an older build keeps the records stored beside it', async () => {
+    const tab = tabStorage();
+    await tab.setItem(SECURE_ENTRIES.accessToken, session.token);
+    await tab.setItem(SECURE_ENTRIES.refreshToken, session.refreshToken);
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        settings: JSON.stringify({ language: 'eng', appID: 'a', ravenmintState: 'test-old' }),
+        auth: JSON.stringify({
+          user: { tenant, user, tenantId: 't', temporaryUser: initialTemporaryUser },
+        }),
+      }),
+    );
+    const first = await start(tab);
+    const state = first.store.getState();
+    expect(state.auth.user).toMatchObject({ tenant, user });
+    expect(state.settings.ravenmintState).toBe('test-old');
+    const tag = state.auth.session.tag;
+    expect(tag).toMatch(/^[0-9a-f-]{36}$/);
+    expect(state.auth.user.session).toBe(tag);
+    expect(state.settings.ravenmintSession).toBe(tag);
+    await first.persistor.flush();
+    // From then on they are tagged: a second start keeps them and the tag.
+    const second = (await start(tab)).store.getState();
+    expect(second.auth.session.tag).toBe(tag);
+    expect(second.auth.user.user).toEqual(user);
+  });
+
+  test('a new session gets a new tag, a token refresh keeps it, logout ends it', async () => {
+    const { store } = await start(tabStorage());
+    store.dispatch(saveToken(session));
+    const tag = store.getState().auth.session.tag;
+    expect(tag).not.toBe('');
+    store.dispatch(saveToken({ ...session, token: 'access-renewed' }));
+    expect(store.getState().auth.session.tag).toBe(tag);
+    store.dispatch(saveToken(managerSession));
+    expect(store.getState().auth.session.tag).not.toBe(tag);
+    store.dispatch(logoutAction());
+    expect(store.getState().auth.session.tag).toBe('');
   });
 });
 

@@ -24,9 +24,15 @@ import { secureStorage, type SecureStorage } from '@/core/platform/secureStorage
 
 import { keyValuePersistConfig, securePersistConfig } from './persistence';
 import { sessionIdentityMiddleware } from './sessionIdentity';
+import {
+  sessionRecordsMiddleware,
+  settleRestoredSession,
+  stampSessionRecords,
+} from './sessionRecords';
 import { employeesSlice } from './slices/employeesSlice';
 import { featuresSlice } from './slices/featuresSlice';
 import { remoteConfigSlice } from './slices/remoteConfigSlice';
+import { sessionRestored, sessionSlice, type SessionSliceState } from './slices/sessionSlice';
 import { changeLanguage, settingsSlice } from './slices/settingsSlice';
 import { tokenSlice } from './slices/tokenSlice';
 import { userSlice, type UserSliceState } from './slices/userSlice';
@@ -40,6 +46,7 @@ export type StoreStorages = {
 const authReducer = combineReducers({
   user: userSlice.reducer,
   token: tokenSlice.reducer,
+  session: sessionSlice.reducer,
 });
 
 type AuthState = ReturnType<typeof authReducer>;
@@ -57,10 +64,14 @@ function createRootReducer(storages: StoreStorages) {
     auth,
     remoteConfig: remoteConfigSlice.reducer,
   });
-  return persistReducer<ReturnType<typeof combined>>(
-    keyValuePersistConfig<ReturnType<typeof combined>>(storages.keyValue),
-    combined,
-  );
+  type Combined = ReturnType<typeof combined>;
+  // Inside the persisted reducer, so that what the stamps change is stored with the rest.
+  const stamped = (state: Combined | undefined, action: UnknownAction): Combined => {
+    const reduced = combined(state, action);
+    if (sessionRestored.match(action)) return settleRestoredSession(reduced, action.payload);
+    return stampSessionRecords(reduced, action);
+  };
+  return persistReducer<Combined>(keyValuePersistConfig<Combined>(storages.keyValue), stamped);
 }
 
 type RootReducer = ReturnType<typeof createRootReducer>;
@@ -74,7 +85,11 @@ export type StoreStatePatch = {
   settings?: Partial<RootState['settings']>;
   features?: Partial<RootState['features']>;
   employees?: RootState['employees'];
-  auth?: { user?: Partial<UserSliceState>; token?: Partial<TokenPair> };
+  auth?: {
+    user?: Partial<UserSliceState>;
+    token?: Partial<TokenPair>;
+    session?: Partial<SessionSliceState>;
+  };
   remoteConfig?: Partial<RootState['remoteConfig']>;
 };
 export const resetStoreState = createAction<StoreStatePatch | undefined>('app/resetState');
@@ -90,6 +105,7 @@ function patchState(initial: RootState, patch: StoreStatePatch = {}): RootState 
       ...initial.auth,
       user: { ...initial.auth.user, ...patch.auth?.user },
       token: { ...initial.auth.token, ...patch.auth?.token },
+      session: { ...initial.auth.session, ...patch.auth?.session },
     },
     remoteConfig: { ...initial.remoteConfig, ...patch.remoteConfig },
   };
@@ -122,7 +138,11 @@ export function createAppStore(
           // The draft's avatar is a bundled picture reference.
           ignoredPaths: ['auth.user.temporaryUser.avatar'],
         },
-      }).concat(languageMiddleware, sessionIdentityMiddleware),
+      }).concat(
+        languageMiddleware,
+        sessionIdentityMiddleware,
+        sessionRecordsMiddleware(resetStoreState.match),
+      ),
   });
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { defaultRemoteConfig, setFeatures, type StoreStatePatch } from '@/core/store';
+import { noticesShown } from '@test/notices';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CheckAppVersion } from './CheckAppVersion';
@@ -54,13 +55,36 @@ describe('forced-update gate', () => {
     expect(dialog()).toBeOnTheScreen();
   });
 
-  it('opens the store page and stays', () => {
+  it('opens the store page and stays', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderGate({ remoteConfig: { appVersion_ANDROID: '2.0.0' } });
 
-    fireEvent.press(screen.getByText('Update app'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Update app'));
+    });
 
     expect(openURL).toHaveBeenCalledWith('market://details?id=com.quenta.merchant');
+    expect(dialog()).toBeOnTheScreen();
+    expect(noticesShown()).toEqual([]);
+  });
+
+  it('says so when the store page cannot be opened', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    renderGate({ remoteConfig: { appVersion_ANDROID: '2.0.0' } });
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Update app'));
+    });
+
+    expect(noticesShown()).toEqual([
+      {
+        type: 'error',
+        text1: 'Do not know how to open this web page',
+        text2: 'market://details?id=com.quenta.merchant',
+      },
+    ]);
     expect(dialog()).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appStoreUrl, playStoreUrl } from '@/core/config';
 import { BlockingNotice } from '@/core/overlay/BlockingNotice';
+import { openLink } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { Button } from '@/ui/components/Button';
 import { spacing } from '@/ui/theme';
@@ -23,9 +24,9 @@ export function CheckAppVersion() {
 
   const visible = !isSupported && !isVersionCheckLoading && startupFinished;
 
+  // The gate stays whatever happens: a store page that cannot be opened is said, not hidden.
   const openStorePage = () => {
-    const url = Platform.OS === 'ios' ? appStoreUrl : playStoreUrl;
-    if (url) Linking.openURL(url).catch(() => undefined);
+    void openLink(Platform.OS === 'ios' ? appStoreUrl : playStoreUrl);
   };
 
   return (

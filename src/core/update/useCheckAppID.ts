@@ -1,7 +1,7 @@
-import { randomUUID } from 'expo-crypto';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { randomUUID } from '@/core/platform/randomId';
 import { setAppID, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 // Gives the install its identifier once; the persisted settings keep it across starts.

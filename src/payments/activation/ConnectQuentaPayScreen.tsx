@@ -22,7 +22,7 @@ import {
 import { colors, spacing, textStyles } from '@/ui/theme';
 import { connectQuentaPayPaymentsValidationScheme } from '@/ui/validation';
 
-import { useNewProvider } from './providerMutations';
+import { useNewProvider, useProviderConnecting } from './providerMutations';
 
 type ConnectForm = yup.InferType<typeof connectQuentaPayPaymentsValidationScheme>;
 
@@ -59,6 +59,9 @@ export function ConnectQuentaPayScreen() {
     onSuccess: () => navigation.navigate(MainRoutes.ActivateQuentaPaySuccess),
     onError: announceRefusal,
   });
+
+  // A request sent from an earlier visit of this form is still under way.
+  const connecting = useProviderConnecting('OSTRA');
 
   const form = useForm<ConnectForm>({
     resolver: yupResolver(connectQuentaPayPaymentsValidationScheme),
@@ -122,7 +125,7 @@ export function ConnectQuentaPayScreen() {
             text={t('screens.connectQuentaPay.connect')}
             RightIcon={ArrowRightIcon}
             disabled={!iban || !bicCode}
-            loader={isLoading}
+            loader={isLoading || connecting}
             onPress={onConnect}
           />
         </FormProvider>

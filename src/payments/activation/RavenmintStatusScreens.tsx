@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { forgetReturnLink } from '@/core/platform/authorizationPage';
 import { ArrowRightIcon, CheckIcon, PaymentConfirmedIcon, PaymentErrorIcon } from '@/ui';
 import { colors } from '@/ui/theme';
 
@@ -14,6 +16,8 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 export function ActivateRavenmintStateExpiredScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  // The authorisation code of the link stays in no address bar or history.
+  useEffect(forgetReturnLink, []);
   return (
     <RavenmintStatusView
       testID="ActivateRavenmintStateExpiredScreen"
@@ -34,6 +38,7 @@ export function ActivateRavenmintStateExpiredScreen() {
 export function RavenmintAlreadyActivated() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  useEffect(forgetReturnLink, []);
   return (
     <RavenmintStatusView
       testID="RavenmintAlreadyActivated"

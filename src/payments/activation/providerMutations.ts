@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { isCurrentSession, sessionKey, type SessionKey } from '@/core/store';
 import {
@@ -21,22 +21,48 @@ export const NEW_PROVIDER_MUTATION_KEY = ['payments-new-provider-mutation'] as c
 // The session a call was started in: its answer counts only while that session lasts.
 type CallContext = { session: SessionKey };
 
+// The providers whose connection request is under way, app-wide: a screen left and opened again
+// (Connect, back, Connect) is a new holder, and must not send a second request beside the first.
+// A disconnection is named by the record it ends (see useLogoutPaymentProvider).
+export type ProviderName = 'OSTRA' | 'RAVENMINT' | `disconnect:${string}`;
+const connecting = new Set<ProviderName>();
+const listeners = new Set<() => void>();
+function setConnecting(provider: ProviderName, running: boolean) {
+  if (running) connecting.add(provider);
+  else connecting.delete(provider);
+  listeners.forEach((listener) => listener());
+}
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Whether a connection request for the provider is under way anywhere in the app. */
+export function useProviderConnecting(provider: ProviderName): boolean {
+  return useSyncExternalStore(subscribe, () => connecting.has(provider));
+}
+
 // A change of the connections makes every provider list read again while its session lasts,
 // even when the screen that asked has gone by then: the lists must not keep showing the old
 // state. Without an own success handler the holder stays busy until those reads have ended;
 // with one, that handler runs at once. The caller's own handlers run only while the caller is
-// still shown and its session still current. A start while the same call is under way sends
-// nothing: a second press of Connect, or a redraw of the return screen, never connects twice.
+// still shown and its session still current. A start while a request for the same provider is
+// under way, from this holder or any other, sends nothing: a second press of Connect, a redraw of
+// the return screen or the form opened again never connects twice.
 export function useProviderMutation<Request>(
   mutationKey: readonly string[],
   call: (request: Request) => Promise<unknown>,
+  providerOf: (request: Request) => ProviderName,
   options: ProviderMutationOptions,
 ) {
   const queryClient = useQueryClient();
   const hasOwnSuccess = options.onSuccess !== undefined;
   const mutation = useMutation<unknown, unknown, Request, CallContext>({
     mutationKey,
-    mutationFn: call,
+    // Released when the request has ended, whether or not the screen that sent it is still there.
+    mutationFn: (request) => call(request).finally(() => setConnecting(providerOf(request), false)),
     retry: false,
     onMutate: () => ({ session: sessionKey() }),
     onSuccess: (_data, _request, context) => {
@@ -48,12 +74,12 @@ export function useProviderMutation<Request>(
 
   const onSuccess = useEvent(() => options.onSuccess?.());
   const onError = useEvent((failure: unknown) => options.onError?.(failure));
-  const running = useRef(false);
   const { mutate } = mutation;
   const start = useCallback(
     (request: Request) => {
-      if (running.current) return;
-      running.current = true;
+      const provider = providerOf(request);
+      if (connecting.has(provider)) return;
+      setConnecting(provider, true);
       const session = sessionKey();
       mutate(request, {
         onSuccess: () => {
@@ -62,20 +88,23 @@ export function useProviderMutation<Request>(
         onError: (failure) => {
           if (isCurrentSession(session)) onError(failure);
         },
-        onSettled: () => {
-          running.current = false;
-        },
       });
     },
-    [mutate, onError, onSuccess],
+    [mutate, onError, onSuccess, providerOf],
   );
   return { mutation, start };
 }
+
+// Only the crypto exchange is authorised again; a new provider is named by its type.
+const loginProvider = (): ProviderName => 'RAVENMINT';
+const newProvider = (request: NewProviderRequest): ProviderName =>
+  request.type === 1 ? 'OSTRA' : 'RAVENMINT';
 
 export function useLoginProvider(options: ProviderMutationOptions) {
   const { mutation, start } = useProviderMutation<ProviderLoginRequest>(
     LOGIN_PROVIDER_MUTATION_KEY,
     PaymentsObject.providerLogin,
+    loginProvider,
     options,
   );
   return { ...mutation, mutate: start, isLoading: mutation.isPending };
@@ -85,6 +114,7 @@ export function useNewProvider(options: ProviderMutationOptions) {
   const { mutation, start } = useProviderMutation<NewProviderRequest>(
     NEW_PROVIDER_MUTATION_KEY,
     PaymentsObject.newProvider,
+    newProvider,
     options,
   );
   return {

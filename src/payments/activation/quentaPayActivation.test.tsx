@@ -176,6 +176,33 @@ describe('ConnectQuentaPayScreen', () => {
     expect(reads()).toHaveLength(2);
   });
 
+  it('sends one request at a time when the form is left and opened again', async () => {
+    control.nextCalls('POST /api/providers', { delayMs: 300 });
+    renderScreen({
+      stack: RootRoutes.MainStack,
+      name: MainRoutes.ConnectQuentaPay,
+      component: ConnectQuentaPayScreen,
+      below: [{ name: MainRoutes.Home }, { name: MainRoutes.ActivateQuentaPay }],
+      screens: { [MainRoutes.ActivateQuentaPay]: ActivateQuentaPayScreen },
+      preloadedState: session.preloadedState,
+    });
+    await fill(EXAMPLE_IBAN, 'RCBWPLPW');
+    await pressConnect();
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Connect'));
+    await screen.findByTestId('ConnectQuentaPayScreen');
+    await fill(EXAMPLE_IBAN, 'RCBWPLPW');
+    await pressConnect();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(created()).toHaveLength(1);
+    // Once the first has ended, the form sends again.
+    await pressConnect();
+    await screen.findByTestId(`stub-${MainRoutes.ActivateQuentaPaySuccess}`);
+    expect(created()).toHaveLength(2);
+  });
+
   it('lets an answer that comes after the session ended change nothing', async () => {
     control.nextCalls('POST /api/providers', {
       status: 400,

@@ -8,6 +8,7 @@ import { DeviceEventEmitter, Linking, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';
+import * as authorizationPage from '@/core/platform/authorizationPage';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { createPersistor, STORAGE_KEY, store } from '@/core/store';
 import { usePaymentProviders } from '@/payments/api';
@@ -195,6 +196,8 @@ describe('the status screens of a return link', () => {
     ],
     ['RavenmintAlreadyActivated', MainRoutes.RavenmintAlreadyActivated, 'Okay', MainRoutes.Payment],
   ] as const)('%s leads on by its one button', (component, route, button, next) => {
+    // The return link's code leaves the address bar and history on every return screen.
+    const forget = jest.spyOn(authorizationPage, 'forgetReturnLink');
     renderScreen({
       stack: RootRoutes.MainStack,
       name: route,
@@ -202,7 +205,9 @@ describe('the status screens of a return link', () => {
       below: [{ name: MainRoutes.Home }],
       preloadedState: session.preloadedState,
     });
+    expect(forget).toHaveBeenCalled();
     fireEvent.press(screen.getByText(button));
     expect(currentRoutes().current?.name).toBe(next);
+    forget.mockRestore();
   });
 });

@@ -8,12 +8,16 @@ export const LOGOUT_PROVIDER_MUTATION_KEY = ['payment-provider-logout-mutation']
 const announceFailure = (failure: unknown) =>
   showFailureNotice(failure, 'components.toastMessage.failedToRemovePaymentProviderConnection');
 
-// A second swipe while the first disconnection is under way sends nothing; an answer that comes
+const disconnectionOf = (request: ProviderLogoutRequest) =>
+  `disconnect:${String(request.id)}` as const;
+
+// A second swipe while a disconnection of the same record is under way sends nothing; an answer that comes
 // back after its session has ended changes nothing.
 export function useLogoutPaymentProvider() {
   const { mutation, start } = useProviderMutation<ProviderLogoutRequest>(
     LOGOUT_PROVIDER_MUTATION_KEY,
     PaymentsObject.providerLogout,
+    disconnectionOf,
     { onError: announceFailure },
   );
   return { ...mutation, mutate: start, isLoading: mutation.isPending };

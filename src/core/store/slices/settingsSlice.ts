@@ -8,6 +8,8 @@ export type SettingsSliceState = {
   language: LanguageCode | string;
   appID: string;
   ravenmintState: string;
+  // The tag of the session that made the pending state (see sessionRecords).
+  ravenmintSession: string | null;
   fakeLoyalty: string;
 };
 
@@ -15,6 +17,7 @@ export const initialSettingsSliceState: SettingsSliceState = {
   language: LanguageCode.English,
   appID: '',
   ravenmintState: '',
+  ravenmintSession: '',
   fakeLoyalty: JSON.stringify([{ id: 'test' }]),
 };
 
@@ -39,6 +42,7 @@ export const settingsSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(logoutAction, (state) => {
       state.ravenmintState = '';
+      state.ravenmintSession = '';
     });
   },
 });

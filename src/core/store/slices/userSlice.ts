@@ -10,6 +10,8 @@ export type UserSliceState = {
   user: User | null;
   tenantId: string;
   temporaryUser: TemporaryUser;
+  // The tag of the session that stored `tenant` and `user` (see sessionRecords).
+  session: string | null;
 };
 
 export const initialTemporaryUser: TemporaryUser = {
@@ -43,6 +45,7 @@ const initialState: UserSliceState = {
   user: null,
   tenantId: '',
   temporaryUser: initialTemporaryUser,
+  session: '',
 };
 
 function eraseDraftSecrets(draft: TemporaryUser) {
