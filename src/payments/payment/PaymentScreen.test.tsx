@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoOwner } from '@test/demoSession';
+import { noticesShown } from '@test/notices';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { control, server } from '@test/server';
@@ -55,6 +56,10 @@ async function enterAmount(text: string) {
   await screen.findByTestId('PaymentMethods');
   await waitFor(() => expect(screen.queryByTestId('PaymentProvidersSpinner')).toBeNull());
 }
+
+// Each notice shown, as its first and (where it has one) second text.
+const shownTexts = () =>
+  noticesShown().map(({ text1, text2 }) => (text2 === undefined ? [text1] : [text1, text2]));
 
 const providerReads = () => requestsTo(requests, 'GET', '/api/providers').map((r) => r.path);
 
@@ -124,19 +129,21 @@ describe('PaymentScreen', () => {
 
   it.each`
     reply                                                                                     | shows
-    ${HttpResponse.json({ errorCodes: [{ Code: 'RVNMNT_ERR' }] }, { status: 400 })}           | ${['Ravenmint error']}
-    ${HttpResponse.json({ errorCodes: [{ Code: 'OSTRA_MERCH_INACTIVE' }] }, { status: 400 })} | ${['Merchant not found or is not active', 'Contact with our support']}
-    ${HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 400 })}              | ${['Something went wrong', 'Try again']}
-    ${HttpResponse.json({ errorCodes: [] }, { status: 400 })}                                 | ${['Something went wrong', 'Try again']}
-    ${HttpResponse.text('', { status: 400 })}                                                 | ${['Unexpected error']}
-    ${HttpResponse.error()}                                                                   | ${['Unexpected error']}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'RVNMNT_ERR' }] }, { status: 400 })}           | ${[['Ravenmint error']]}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'OSTRA_MERCH_INACTIVE' }] }, { status: 400 })} | ${[['Merchant not found or is not active', 'Contact with our support']]}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 400 })}              | ${[['Something went wrong', 'Try again']]}
+    ${HttpResponse.json({ errorCodes: [] }, { status: 400 })}                                 | ${[['Something went wrong', 'Try again']]}
+    ${HttpResponse.text('', { status: 400 })}                                                 | ${[['Unexpected error']]}
+    ${HttpResponse.error()}                                                                   | ${[['Unexpected error']]}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 500 })}              | ${[['Unexpected error'], ['Something went wrong', 'Try again']]}
+    ${HttpResponse.text('too-many-requests', { status: 429 })}                                | ${[['Too many requests', 'Please wait'], ['Unexpected error']]}
   `('a refused Confirm shows $shows and keeps the form', async ({ reply, shows }) => {
     await renderPayment();
     await enterAmount('12');
     fireEvent.press(method('Quenta Pay'));
     server.use(http.post(`${API}/api/transaction`, () => reply.clone()));
     fireEvent.press(confirm());
-    for (const text of shows) expect(await screen.findByText(text)).toBeOnTheScreen();
+    await waitFor(() => expect(shownTexts()).toEqual(shows));
     expect(amount().props.value).toBe('12');
     expect(confirm()).toBeEnabled();
   });
