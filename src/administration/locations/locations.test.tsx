@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { noticeTexts } from '@test/notices';
 import { signInDemoOwner } from '@test/demoSession';
 import { withFakeClock } from '@test/fakeClock';
 import { renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { control } from '@test/server';
-import Toast from 'react-native-toast-message';
 
 import type { User } from '@/core/api/records';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
@@ -49,7 +49,6 @@ const listReads = () => requestsTo(requests, 'GET', '/api/localizations/members'
 const memberSwitch = (user: User) => screen.getByTestId(`member-switch-${String(user.id)}`);
 const isOn = (user: User) => memberSwitch(user).props.accessibilityState.checked as boolean;
 const memberCalls = () => requests.filter((r) => r.path.startsWith('/api/localizations/2/member/'));
-const notices = (toast: jest.SpyInstance) => toast.mock.calls.map(([shown]) => shown.text1);
 
 describe('EditLocationScreen member switches', () => {
   it('moves at once and writes the change; the list reloads a second after the press', async () => {
@@ -74,7 +73,6 @@ describe('EditLocationScreen member switches', () => {
   });
 
   it('goes back after a failure, with its notice; a second press while the call runs is ignored', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('DELETE /api/localizations/:locationId/member/:memberId', { delayMs: 200 });
     renderEdit();
     await waitFor(() => expect(isOn(demo.staff)).toBe(true));
@@ -84,11 +82,10 @@ describe('EditLocationScreen member switches', () => {
     // The server refuses: the staff member has no other location.
     await waitFor(() => expect(isOn(demo.staff)).toBe(true));
     expect(memberCalls()).toHaveLength(1);
-    expect(notices(toast)).toEqual(["Can't delete user from his only localization"]);
+    expect(noticeTexts()).toEqual(["Can't delete user from his only localization"]);
   });
 
   it('stays where the press put it when the server answers that the user is no member', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('DELETE /api/localizations/:locationId/member/:memberId', {
       status: 400,
       body: { errorCodes: [{ Code: 'LOC_MEM_NOT_FOUND' }] },
@@ -99,18 +96,17 @@ describe('EditLocationScreen member switches', () => {
     await waitFor(() => expect(memberCalls()).toHaveLength(1));
     await act(async () => undefined);
     expect(isOn(demo.manager)).toBe(false);
-    expect(notices(toast)).toEqual([]);
+    expect(noticeTexts()).toEqual([]);
   });
 
   it('reverts a failed addition too, and lets the switch be pressed again afterwards', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('POST /api/localizations/:locationId/member/:memberId', {
       networkError: true,
     });
     renderEdit(demo.owner, [demo.owner]);
     await waitFor(() => expect(isOn(demo.staff)).toBe(false));
     fireEvent.press(memberSwitch(demo.staff));
-    await waitFor(() => expect(notices(toast)).toEqual(['Failed to connect user with location']));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Failed to connect user with location']));
     expect(isOn(demo.staff)).toBe(false);
     fireEvent.press(memberSwitch(demo.staff));
     await waitFor(() => expect(memberCalls()).toHaveLength(2));
@@ -127,7 +123,6 @@ describe('EditLocationScreen member switches', () => {
 
 describe('EditLocationScreen rename', () => {
   it('is enabled only for a changed, non-empty name and sends one rename at a time', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('PUT /api/localizations/:id', { delayMs: 100 });
     renderEdit();
     const rename = screen.getByTestId('location-rename');
@@ -139,7 +134,7 @@ describe('EditLocationScreen rename', () => {
     expect(rename).toBeEnabled();
     fireEvent.press(rename);
     fireEvent.press(rename);
-    await waitFor(() => expect(notices(toast)).toEqual(['Location name updated']));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Location name updated']));
     expect(requestsTo(requests, 'PUT', '/api/localizations/2')).toEqual([
       expect.objectContaining({ body: { name: 'Filiale Dom' } }),
     ]);
@@ -205,13 +200,12 @@ describe('AddLocationScreen', () => {
   });
 
   it('stays with its inputs when the name is taken', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     renderAdd();
     await screen.findByTestId(`member-switch-${String(demo.staff.id)}`);
     fireEvent.changeText(screen.getByTestId('location-name-input'), 'Filiale Marktplatz');
     fireEvent.press(screen.getByTestId('location-save'));
     await waitFor(() =>
-      expect(notices(toast)).toEqual(['Localization with that name already exists']),
+      expect(noticeTexts()).toEqual(['Localization with that name already exists']),
     );
     expect(screen.getByTestId('AddLocationScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('location-name-input')).toHaveDisplayValue('Filiale Marktplatz');
