@@ -7,6 +7,7 @@ import type { TemporaryUser } from '@/core/api/records';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, SECURE_ENTRIES, store } from '@/core/store';
 import { CountryEnum } from '@/ui';
+import { noticeTexts } from '@test/notices';
 import { control, server } from '@test/server';
 
 import { withFakeClock } from '@test/fakeClock';
@@ -123,6 +124,7 @@ describe('ValidateEmailScreen', () => {
       );
       await tick(VERIFICATION_POLL_MS);
       await screen.findByText('Unexpected error');
+      expect(noticeTexts()).toEqual(['Unexpected error']);
       await tick(VERIFICATION_POLL_MS);
       expect(checks()).toHaveLength(2);
       expect(screen.getByTestId('CheckEmailContext')).toBeTruthy();
@@ -266,7 +268,7 @@ describe('ValidateEmailScreen', () => {
       renderValidated();
       await reachValidated();
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.getByText('Unexpected error')).toBeTruthy();
+      expect(noticeTexts()).toEqual(['Unexpected error']);
       expect(store.getState().auth.user.temporaryUser.password).toBe(PASSWORD);
 
       press('ValidatedContinue');
