@@ -160,11 +160,19 @@ describe('ValidateEmailScreen', () => {
     expect(screen.getByTestId('ResendEmailButton')).toBeDisabled();
   });
 
-  it('keeps a failed resend pressable', async () => {
+  const RESEND_FAILED = 'An error occurred while sending. Try again';
+  it.each([
+    ['no answer', () => HttpResponse.error(), [RESEND_FAILED]],
+    [
+      'a rate limit',
+      () => HttpResponse.text('too-many-requests', { status: 429 }),
+      ['Too many requests', RESEND_FAILED],
+    ],
+  ])('keeps a resend that failed with %s pressable', async (_case, answer, notices) => {
     renderStep({ registeredEmail: EMAIL, registeredTenantId: 'kept' }, 'kept');
-    server.use(http.post('*/api/users/resend-verification-email', () => HttpResponse.error()));
+    server.use(http.post('*/api/users/resend-verification-email', answer));
     press('ResendEmailButton');
-    await screen.findByText('An error occurred while sending. Try again');
+    await waitFor(() => expect(noticeTexts()).toEqual(notices));
     expect(screen.getByTestId('ResendEmailButton')).toBeEnabled();
   });
 
@@ -172,6 +180,7 @@ describe('ValidateEmailScreen', () => {
     renderStep({ companyEmail: 'j.hoffmann@sonnenkorn.test' });
     press('SendEmailButton');
     await screen.findByText('Email is already taken');
+    expect(noticeTexts()).toEqual(['Email is already taken']);
     expect(screen.getByTestId('SendEmailButton')).toBeDisabled();
 
     press('EditEmailButton');
