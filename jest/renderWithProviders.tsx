@@ -7,7 +7,6 @@ import {
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import {
@@ -19,6 +18,7 @@ import {
 } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { resetStoreState, store, type StoreStatePatch } from '@/core/store';
+import { NoticeHost } from '@/ui/components/NoticeHost';
 
 export type ProvidersOptions = RenderOptions & {
   // Parts of the store to start from; everything else has its initial value.
@@ -55,7 +55,7 @@ function Providers({ children }: { children: ReactNode }) {
         <BottomSheetModalProvider>
           <SafeAreaProvider initialMetrics={testMetrics}>
             {children}
-            <Toast />
+            <NoticeHost />
           </SafeAreaProvider>
         </BottomSheetModalProvider>
       </ServerCacheProvider>

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { signInDemoOwner } from '@test/demoSession';
+import { noticesShown, noticeTexts } from '@test/notices';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { control } from '@test/server';
-import Toast from 'react-native-toast-message';
 
 import { queryClient, queryClientDefaults } from '@/core/http';
 
@@ -51,7 +51,6 @@ afterEach(() => jest.restoreAllMocks());
 
 async function failWith(write: Write, answer: object) {
   const spec = writes[write];
-  const toast = jest.spyOn(Toast, 'show');
   control.nextCalls(spec.route, answer);
   const { result } = spec.run({ preloadedState: session.preloadedState });
   await act(async () => {
@@ -59,7 +58,7 @@ async function failWith(write: Write, answer: object) {
       () => undefined,
     );
   });
-  return toast.mock.calls.map(([shown]) => shown.text1);
+  return noticeTexts();
 }
 
 describe('location write notices', () => {
@@ -105,12 +104,26 @@ describe('location write notices', () => {
     expect(await failWith(write, answer)).toEqual(shown);
   });
 
-  it('leaves a server error to the client, which has already announced it', async () => {
-    expect(await failWith('create', { status: 500, body: {} })).toEqual(['Unexpected error']);
-  });
+  it.each<[Write, object, string[]]>([
+    ['create', { status: 500, body: {} }, ['Unexpected error', 'Failed to add location']],
+    [
+      'create',
+      { status: 429, body: 'too-many-requests' },
+      ['Too many requests', 'Failed to add location'],
+    ],
+    [
+      'remove',
+      { status: 500, body: codes('LOC_USR_ONLY') },
+      ['Unexpected error', "Can't delete user from his only localization"],
+    ],
+  ])(
+    '%s failing with %j follows the client’s notice with its own: %j',
+    async (write, answer, shown) => {
+      expect(await failWith(write, answer)).toEqual(shown);
+    },
+  );
 
   it('confirms a rename, and says nothing for a created location', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     const rename = renderHookWithProviders(() => usePutLocations(1), {
       preloadedState: session.preloadedState,
     });
@@ -119,7 +132,7 @@ describe('location write notices', () => {
       preloadedState: session.preloadedState,
     });
     await act(() => create.result.current.mutateAsync({ name: 'Filiale Nord', members: [] }));
-    expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text1])).toEqual([
+    expect(noticesShown().map((shown) => [shown.type, shown.text1])).toEqual([
       ['success', 'Location name updated'],
     ]);
   });
@@ -128,18 +141,16 @@ describe('location write notices', () => {
 describe('useGetLocationsMembers', () => {
   it('announces a failed load once, after the one retry failed too, and keeps no data', async () => {
     queryClient.setDefaultOptions({ queries: { ...queryClientDefaults.queries, retryDelay: 0 } });
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('GET /api/localizations/members', { status: 503, times: 2 });
     const { result } = renderHookWithProviders(() => useGetLocationsMembers(), {
       preloadedState: session.preloadedState,
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
-    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(['Unexpected error']);
+    expect(noticeTexts()).toEqual(['Unexpected error']);
   });
 
   it('refuses a list of the wrong shape like a failed call', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('GET /api/localizations/members', {
       status: 200,
       body: [{ id: 1, name: 'Filiale Nord' }],
@@ -149,6 +160,6 @@ describe('useGetLocationsMembers', () => {
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Unexpected error' }));
+    expect(noticeTexts()).toEqual(['Unexpected error']);
   });
 });

@@ -4,7 +4,6 @@ import '@/core/i18n/i18n';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -18,6 +17,7 @@ import { SheetHost } from '@/core/platform/sheetHost';
 import { createPersistor, store } from '@/core/store';
 import { CheckAppVersion } from '@/core/update/CheckAppVersion';
 import { PrinterProvider } from '@/payments';
+import { NoticeHost } from '@/ui/components/NoticeHost';
 import { useAppFonts } from '@/ui/theme';
 
 // Made once per app process, before anything renders. The URL parser with query parameters
@@ -46,7 +46,7 @@ export default function App() {
                         <Navigation />
                         <CheckAppVersion />
                         <NoNetworkConnection />
-                        <Toast />
+                        <NoticeHost />
                       </DrawerProvider>
                     </PrinterProvider>
                   </ErrorBoundary>

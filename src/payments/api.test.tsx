@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { noticesShown } from '@test/notices';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isMalformed } from '@/core/api';
 import { queryClient, queryClientDefaults } from '@/core/http';
@@ -78,7 +78,6 @@ describe('usePaymentProviders', () => {
         return new HttpResponse(null, { status: 503 });
       }),
     );
-    const show = jest.spyOn(Toast, 'show');
     const view = renderWithProviders(<></>);
     withAppRetry();
     view.rerender(
@@ -90,10 +89,7 @@ describe('usePaymentProviders', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId('home')).toHaveTextContent('failed');
     expect(calls).toBe(2);
-    const notices = show.mock.calls.filter(
-      ([notice]) => notice.text1 === 'Loading providers failed',
-    );
-    expect(notices).toEqual([[{ type: 'error', text1: 'Loading providers failed' }]]);
+    expect(noticesShown()).toEqual([{ type: 'error', text1: 'Loading providers failed' }]);
   });
 
   it('keeps the last list when a later load fails, and announces that failure', async () => {
@@ -103,7 +99,6 @@ describe('usePaymentProviders', () => {
         fail ? new HttpResponse(null, { status: 503 }) : HttpResponse.json([quentaPay]),
       ),
     );
-    const show = jest.spyOn(Toast, 'show');
     renderWithProviders(<ProviderList />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('list')).toHaveTextContent('1 providers');
@@ -112,7 +107,7 @@ describe('usePaymentProviders', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['payments-get-providers'] }));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('list')).toHaveTextContent('1 providers');
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(noticesShown()).toEqual([{ type: 'error', text1: 'Loading providers failed' }]);
   });
 });
 
@@ -219,11 +214,10 @@ describe('malformed provider lists', () => {
           : HttpResponse.json(body),
       ),
     );
-    const show = jest.spyOn(Toast, 'show');
     renderWithProviders(<ProviderList />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('list')).toHaveTextContent('failed');
-    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Loading providers failed' });
+    expect(noticesShown()).toEqual([{ type: 'error', text1: 'Loading providers failed' }]);
     expect(queryClient.getQueryData(['payments-get-providers', undefined])).toBeUndefined();
   });
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { noticeTexts } from '@test/notices';
 import { signInDemoOwner } from '@test/demoSession';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { control } from '@test/server';
-import Toast from 'react-native-toast-message';
 
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
@@ -28,7 +28,6 @@ const calls = () =>
   requests
     .filter((r) => r.path === '/api/loyalties' || r.path === '/api/tenants/details')
     .map((r) => `${r.method} ${r.path}`);
-const notices = (toast: jest.SpyInstance) => toast.mock.calls.map(([shown]) => shown.text1);
 const tenant = () => store.getState().auth.user.tenant;
 
 describe('LoyaltyRegistrationScreen', () => {
@@ -74,11 +73,10 @@ describe('LoyaltyRegistrationScreen', () => {
   });
 
   it('stays after a failed call, without reading the company; a new press calls again', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('POST /api/loyalties', { status: 400, body: { errorCodes: [] } });
     await renderRegistration();
     fireEvent.press(screen.getByTestId('loyalty-register-now'));
-    await waitFor(() => expect(notices(toast)).toEqual(['Unexpected error']));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Unexpected error']));
     expect(calls()).toEqual(['POST /api/loyalties']);
     expect(currentRoutes().current?.name).toBe(MainRoutes.LoyaltyRegistration);
     fireEvent.press(screen.getByTestId('loyalty-register-now'));
@@ -90,12 +88,19 @@ describe('LoyaltyRegistrationScreen', () => {
     ]);
   });
 
+  it('follows the client’s rate-limit notice with its own', async () => {
+    control.nextCalls('POST /api/loyalties', { status: 429, body: 'too-many-requests' });
+    await renderRegistration();
+    fireEvent.press(screen.getByTestId('loyalty-register-now'));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Too many requests', 'Unexpected error']));
+    expect(currentRoutes().current?.name).toBe(MainRoutes.LoyaltyRegistration);
+  });
+
   it('says so when the company cannot be read after the call, and then only reads it again', async () => {
-    const toast = jest.spyOn(Toast, 'show');
     control.nextCalls('GET /api/tenants/details', { networkError: true });
     await renderRegistration();
     fireEvent.press(screen.getByTestId('loyalty-register-now'));
-    await waitFor(() => expect(notices(toast)).toEqual(['Unexpected error']));
+    await waitFor(() => expect(noticeTexts()).toEqual(['Unexpected error']));
     // The store keeps the company as it was before the registration.
     expect(tenant()?.loyaltyId ?? null).toBeNull();
     expect(currentRoutes().current?.name).toBe(MainRoutes.LoyaltyRegistration);

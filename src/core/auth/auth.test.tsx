@@ -7,6 +7,7 @@ import { queryClient } from '@/core/http/queryClient';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { initialTemporaryUser, store, updateTemporaryUser } from '@/core/store';
 import { CountryEnum } from '@/ui/enums/CountryEnum';
+import { noticesShown } from '@test/notices';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
@@ -92,7 +93,7 @@ describe('useAuth', () => {
     expect(store.getState().auth.user.tenantId).toBe('9d2e-77');
     expect(bodies).toEqual([expect.objectContaining({ userName: 'Anna', country: 'Germany' })]);
     expect(result.current.isError).toBe(false);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(noticesShown()).toEqual([]);
   });
 
   test.each([
@@ -121,9 +122,35 @@ describe('useAuth', () => {
     act(() => result.current.handleCreatePrimaryUser());
 
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1, ...(text2 ? { text2 } : {}) });
+    expect(noticesShown()).toEqual([{ type: 'error', text1, ...(text2 ? { text2 } : {}) }]);
     expect(store.getState().auth.user.tenantId).toBe('kept');
   });
+
+  test.each([
+    [
+      500,
+      { errorCodes: [{ Code: 'USR_EMAIL_TAKEN' }] },
+      'Unexpected error',
+      'Email is already taken',
+    ],
+    [429, 'too-many-requests', 'Too many requests', 'Unexpected error'],
+  ])(
+    'a failure with status %s shows the client’s notice, then its own',
+    async (status, body, client, own) => {
+      register(() =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } })
+          : HttpResponse.json(body, { status }),
+      );
+      const { result } = renderHookWithProviders(useAuth, {
+        preloadedState: { auth: { user: { temporaryUser: draft, tenantId: 'kept' } } },
+      });
+      act(() => result.current.handleCreatePrimaryUser());
+
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(noticesShown().map((notice) => notice.text1)).toEqual([client, own]);
+    },
+  );
 
   test.each([{ tenantId: 42 }, { id: 'no tenantId' }, '<html>'])(
     'a success answering %j is a failed registration, and stores nothing',
@@ -134,7 +161,7 @@ describe('useAuth', () => {
       });
       act(() => result.current.handleCreatePrimaryUser());
       await waitFor(() => expect(result.current.isError).toBe(true));
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Unexpected error' });
+      expect(noticesShown()).toEqual([{ type: 'error', text1: 'Unexpected error' }]);
       expect(store.getState().auth.user.tenantId).toBe('kept');
     },
   );
@@ -188,7 +215,7 @@ describe('useLogout', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
 
     expect(navigationRef.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Start' }] });
-    expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Logged out' });
+    expect(noticesShown()).toEqual([{ type: 'success', text1: 'Logged out' }]);
     const state = store.getState();
     expect(state.auth.token).toEqual({ token: null, refreshToken: null });
     expect(state.auth.user).toMatchObject({ tenant: null, user: null, tenantId: 'tenant-1' });

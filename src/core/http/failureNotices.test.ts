@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { UsersObject } from '@/core/api/users';
+import { noticeTexts } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
@@ -11,37 +11,58 @@ jest.mock('@/core/navigation/NavigationUtil', () => ({
   NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
 }));
 
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-
 beforeEach(() => resetAppState());
 
 const text = (status: number, body: string) => () =>
   new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
 const json = (status: number, body: object) => () => HttpResponse.json(body, { status });
 
+const CALLER_KEY = 'components.toastMessage.failedToAddLocation';
+const CALLER_TEXT = 'Failed to add location';
+
 // Through an operation that hands the response on and one that drops it for a plain error.
 test.each([
-  ['a rate limit', text(429, 'too-many-requests'), true],
-  ['a server error', json(500, { errorCodes: [{ Code: 'UNKNOWN' }] }), true],
-  ['a refusal of its own', json(404, { errorCodes: [{ Code: 'NOT_FOUND' }] }), false],
-  ['a 401 without a session to renew', json(401, {}), false],
-  ['no answer', () => HttpResponse.error(), false],
-  ['a malformed answer', json(200, { firstName: {} }), false],
-])('%s counts as announced by the client: %s', async (_case, answer, announced) => {
-  server.use(http.get('*/api/users', answer), http.get('*/api/users/me', answer));
-  const handedOn = await UsersObject.getUsers().then(
-    () => 'resolved',
-    (failure: unknown) => failure,
-  );
-  const plain = await UsersObject.getUserData().then(
-    () => 'resolved',
-    (failure: unknown) => failure,
-  );
-  expect(plain).toEqual(new Error('Error'));
-  expect(announcedByClient(handedOn)).toBe(announced);
-  expect(announcedByClient(plain)).toBe(announced);
+  ['a rate limit', text(429, 'too-many-requests'), ['Too many requests'], true],
+  ['a server error', json(500, { errorCodes: [{ Code: 'UNKNOWN' }] }), ['Unexpected error'], true],
+  ['a refusal of its own', json(404, { errorCodes: [{ Code: 'NOT_FOUND' }] }), [], false],
+  ['a 401 without a session to renew', json(401, {}), [], false],
+  ['no answer', () => HttpResponse.error(), [], false],
+  ['a malformed answer', json(200, { firstName: {} }), [], false],
+])(
+  'after %s the caller’s notice follows the client’s',
+  async (_case, answer, clientNotices, announced) => {
+    server.use(http.get('*/api/users', answer, { once: true }));
+    const handedOn = await UsersObject.getUsers().then(
+      () => 'resolved',
+      (failure: unknown) => failure,
+    );
+    expect(announcedByClient(handedOn)).toBe(announced);
+    showFailureNotice(handedOn, CALLER_KEY);
+    const oneCall = [...clientNotices, CALLER_TEXT];
+    expect(noticeTexts()).toEqual(oneCall);
 
-  show.mockClear();
-  showFailureNotice(plain, 'components.toastMessage.unexpectedError');
-  expect(show).toHaveBeenCalledTimes(announced ? 0 : 1);
+    server.use(http.get('*/api/users/me', answer, { once: true }));
+    const plain = await UsersObject.getUserData().then(
+      () => 'resolved',
+      (failure: unknown) => failure,
+    );
+    expect(plain).toEqual(new Error('Error'));
+    expect(announcedByClient(plain)).toBe(announced);
+    showFailureNotice(plain, CALLER_KEY);
+    expect(noticeTexts()).toEqual([...oneCall, ...oneCall]);
+  },
+);
+
+test('a failure of a session that has just ended adds nothing to "You have been logged out"', async () => {
+  resetAppState({ auth: { token: { token: 'stale', refreshToken: 'r' } } });
+  server.use(
+    http.get('*/api/users', json(401, {})),
+    http.post('*/api/users/refresh-session', json(401, {})),
+  );
+  const failure = await UsersObject.getUsers().then(
+    () => 'resolved',
+    (reason: unknown) => reason,
+  );
+  showFailureNotice(failure, CALLER_KEY);
+  expect(noticeTexts()).toEqual(['You have been logged out. Please log in again']);
 });

@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
-import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setAppID, store } from '@/core/store';
+import { noticesShown } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
@@ -16,7 +16,8 @@ jest.mock('@/core/navigation/NavigationUtil', () => ({
   NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
 }));
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+// No toast host is mounted here: notices are only recorded.
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 let received: Headers | undefined;
 beforeEach(() => {
@@ -115,10 +116,7 @@ test.each([
   await expect(httpClient.get('/fails')).rejects.toMatchObject({
     response: { status, data: body },
   });
-  // A second notice waits its turn behind the first.
-  await waitFor(() => expect(showToast.mock.calls.map(([notice]) => notice)).toEqual(notices), {
-    timeout: 4000,
-  });
+  expect(noticesShown()).toEqual(notices);
 });
 
 test('a request that times out fails without a response and shows no notice', async () => {
@@ -131,5 +129,5 @@ test('a request that times out fails without a response and shows no notice', as
   const failure = await httpClient.get('/slow', { timeout: 20 }).catch((error) => error);
   expect(['ECONNABORTED', 'ETIMEDOUT']).toContain(failure.code);
   expect(failure.response).toBeUndefined();
-  expect(showToast).not.toHaveBeenCalled();
+  expect(noticesShown()).toEqual([]);
 });

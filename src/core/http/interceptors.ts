@@ -12,7 +12,7 @@ import { deviceSystemText } from '@/core/platform/deviceSystem';
 import { store } from '@/core/store';
 
 import { httpClient } from './client';
-import { announcedByClient, markAnnounced } from './failureNotices';
+import { announcedByClient, markAnnounced, markSessionEnded } from './failureNotices';
 import { isRateLimited } from './rateLimit';
 import { renewalCount, renewSession } from './session';
 
@@ -109,6 +109,8 @@ export function attachDefaultInterceptors(): void {
       const renewal = await renewSession(config._sentAtRenewal);
       switch (renewal.kind) {
         case 'abandoned':
+          // The session this request belonged to has gone: its failure is nobody's to tell.
+          markSessionEnded(error);
           throw error;
         case 'unavailable':
           // The session stays; this request fails as it is, and the next one tries again.
@@ -124,6 +126,7 @@ export function attachDefaultInterceptors(): void {
           } catch (again) {
             // "You have been logged out" has been shown: the caller adds nothing to it.
             markAnnounced(again);
+            markSessionEnded(again);
             throw again;
           }
       }

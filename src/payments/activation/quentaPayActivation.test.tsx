@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signInDemoOwner } from '@test/demoSession';
+import { noticesShown, noticeTexts } from '@test/notices';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 import { control } from '@test/server';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
@@ -112,38 +112,34 @@ describe('ConnectQuentaPayScreen', () => {
     expect(created()).toEqual([]);
   });
 
+  const iban400 = { status: 400, body: { errorCodes: [{ Code: 'OSTRA_INV_IBAN' }] } };
+  const ibanNotice = {
+    type: 'error',
+    text1: 'The IBAN is invalid',
+    text2: 'Please check your account details with Quenta Pay',
+  };
+  const unexpected = { type: 'error', text1: 'Unexpected error' };
   it.each([
+    ['an invalid IBAN', iban400, [ibanNotice]],
+    ['another code', { status: 400, body: { errorCodes: [{ Code: 'OTHER' }] } }, [unexpected]],
+    ['an empty code list', { status: 400, body: { errorCodes: [] } }, [unexpected]],
+    ['no answer', { networkError: true }, [unexpected]],
+    // The client's notice comes first; the screen's own follows it.
+    ['an invalid IBAN with a server error', { ...iban400, status: 500 }, [unexpected, ibanNotice]],
     [
-      'an invalid IBAN',
-      { status: 400, body: { errorCodes: [{ Code: 'OSTRA_INV_IBAN' }] } },
-      'The IBAN is invalid',
-      'Please check your account details with Quenta Pay',
+      'a rate limit',
+      { status: 429, body: 'too-many-requests' },
+      [{ type: 'error', text1: 'Too many requests', text2: 'Please wait' }, unexpected],
     ],
-    [
-      'another code',
-      { status: 400, body: { errorCodes: [{ Code: 'OTHER' }] } },
-      'Unexpected error',
-      undefined,
-    ],
-    [
-      'an empty code list',
-      { status: 400, body: { errorCodes: [] } },
-      'Unexpected error',
-      undefined,
-    ],
-    ['no answer', { networkError: true }, 'Unexpected error', undefined],
-  ])('names a refusal for %s and stays with the values kept', async (_, answer, first, second) => {
+  ])('names a refusal for %s and stays with the values kept', async (_, answer, notices) => {
     control.nextCalls('POST /api/providers', answer);
-    const shown = jest.spyOn(Toast, 'show');
     renderConnect();
     await fill(EXAMPLE_IBAN, 'RCBWPLPW');
     await pressConnect();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(shown).toHaveBeenCalledWith(
-      expect.objectContaining(second ? { text1: first, text2: second } : { text1: first }),
-    );
+    expect(noticesShown()).toEqual(notices);
     expect(currentRoutes().current?.name).toBe(MainRoutes.ConnectQuentaPay);
     expect(iban()).toHaveDisplayValue('DE89 3704 0044 0532 0130 00');
   });
@@ -209,7 +205,6 @@ describe('ConnectQuentaPayScreen', () => {
       body: { errorCodes: [{ Code: 'OSTRA_INV_IBAN' }] },
       delayMs: 200,
     });
-    const shown = jest.spyOn(Toast, 'show');
     renderConnect();
     await fill(EXAMPLE_IBAN, 'RCBWPLPW');
     await pressConnect();
@@ -220,9 +215,7 @@ describe('ConnectQuentaPayScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(created()).toHaveLength(1);
-    expect(shown).not.toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'The IBAN is invalid' }),
-    );
+    expect(noticeTexts()).toEqual([]);
   });
 });
 

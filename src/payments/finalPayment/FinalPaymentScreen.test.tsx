@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withFakeClock } from '@test/fakeClock';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
+import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -97,11 +98,31 @@ describe('FinalPaymentScreen', () => {
     expect(screen.queryByTestId('RavenmintVerticalLogo')).toBeNull();
     await advance(2000);
     expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+    expect(noticeTexts()).toEqual(['Unexpected error']);
     expect(screen.getByTestId('PendingPayment')).toBeOnTheScreen();
     await advance(2000);
     expect(await screen.findByTestId('ErrorPayment')).toBeOnTheScreen();
     expect(screen.queryByText(/^via /)).toBeNull();
     expect(asked).toHaveLength(2);
+  });
+
+  it('follows the client’s notice for a server error with its own, and goes on asking', async () => {
+    answerStatus('COMPLETED');
+    server.use(
+      http.get(
+        'http://quenta.test/api/transaction/:id/status',
+        () => HttpResponse.text('', { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    renderFinal();
+    await advance(2000);
+    expect(noticeTexts()).toEqual(['Unexpected error', 'Unexpected error']);
+    expect(screen.getByTestId('PendingPayment')).toBeOnTheScreen();
+    await advance(2000);
+    expect(await screen.findByTestId('AcceptedPayment')).toBeOnTheScreen();
   });
 
   it('takes an unknown word for a failed request and goes on asking', async () => {

@@ -57,6 +57,10 @@ async function enterAmount(text: string) {
   await waitFor(() => expect(screen.queryByTestId('PaymentProvidersSpinner')).toBeNull());
 }
 
+// Each notice shown, as its first and (where it has one) second text.
+const shownTexts = () =>
+  noticesShown().map(({ text1, text2 }) => (text2 === undefined ? [text1] : [text1, text2]));
+
 const providerReads = () => requestsTo(requests, 'GET', '/api/providers').map((r) => r.path);
 
 describe('PaymentScreen', () => {
@@ -125,24 +129,23 @@ describe('PaymentScreen', () => {
 
   it.each`
     reply                                                                                     | shows
-    ${HttpResponse.json({ errorCodes: [{ Code: 'RVNMNT_ERR' }] }, { status: 400 })}           | ${['Ravenmint error']}
-    ${HttpResponse.json({ errorCodes: [{ Code: 'OSTRA_MERCH_INACTIVE' }] }, { status: 400 })} | ${['Merchant not found or is not active', 'Contact with our support']}
-    ${HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 400 })}              | ${['Something went wrong', 'Try again']}
-    ${HttpResponse.json({ errorCodes: [] }, { status: 400 })}                                 | ${['Something went wrong', 'Try again']}
-    ${HttpResponse.text('', { status: 400 })}                                                 | ${['Unexpected error']}
-    ${HttpResponse.error()}                                                                   | ${['Unexpected error']}
-    ${HttpResponse.json({ id: 'tx-1', payload: '' })}                                         | ${['Unexpected error']}
-    ${HttpResponse.json({ id: 'tx-1', payload: 'x'.repeat(2332) })}                           | ${['Unexpected error']}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'RVNMNT_ERR' }] }, { status: 400 })}           | ${[['Ravenmint error']]}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'OSTRA_MERCH_INACTIVE' }] }, { status: 400 })} | ${[['Merchant not found or is not active', 'Contact with our support']]}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 400 })}              | ${[['Something went wrong', 'Try again']]}
+    ${HttpResponse.json({ errorCodes: [] }, { status: 400 })}                                 | ${[['Something went wrong', 'Try again']]}
+    ${HttpResponse.text('', { status: 400 })}                                                 | ${[['Unexpected error']]}
+    ${HttpResponse.error()}                                                                   | ${[['Unexpected error']]}
+    ${HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 500 })}              | ${[['Unexpected error'], ['Something went wrong', 'Try again']]}
+    ${HttpResponse.text('too-many-requests', { status: 429 })}                                | ${[['Too many requests', 'Please wait'], ['Unexpected error']]}
+    ${HttpResponse.json({ id: 'tx-1', payload: '' })}                                         | ${[['Unexpected error']]}
+    ${HttpResponse.json({ id: 'tx-1', payload: 'x'.repeat(2332) })}                           | ${[['Unexpected error']]}
   `('a refused Confirm shows $shows and keeps the form', async ({ reply, shows }) => {
     await renderPayment();
     await enterAmount('12');
     fireEvent.press(method('Quenta Pay'));
     server.use(http.post(`${API}/api/transaction`, () => reply.clone()));
     fireEvent.press(confirm());
-    const [text1, text2] = shows as string[];
-    await waitFor(() =>
-      expect(noticesShown()).toEqual([{ type: 'error', text1, ...(text2 ? { text2 } : {}) }]),
-    );
+    await waitFor(() => expect(shownTexts()).toEqual(shows));
     expect(screen.queryByTestId(`stub-${MainRoutes.FinalPayment}`)).toBeNull();
     expect(amount().props.value).toBe('12');
     expect(confirm()).toBeEnabled();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { noticeTexts } from '@test/notices';
 import { control, server } from '@test/server';
 import { http, HttpResponse } from 'msw';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import type { PaymentProvider } from '@/payments/api';
@@ -131,24 +131,28 @@ describe('ServicesScreen', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  it('keeps the row online and names the failure when the disconnection is refused', async () => {
-    const { id } = control.setProvider('RAVENMINT', { available: true });
-    control.nextCalls('POST /api/providers/:id/logout', { status: 400, body: { errorCodes: [] } });
-    const shown = jest.spyOn(Toast, 'show');
-    render();
-    await screen.findByText('Deactivate');
+  it.each([
+    [400, ['Failed to remove payment provider connection']],
+    // The client's notice first, the screen's own after it.
+    [500, ['Unexpected error', 'Failed to remove payment provider connection']],
+  ])(
+    'keeps the row online and names the failure when the disconnection fails with %s',
+    async (status, notices) => {
+      const { id } = control.setProvider('RAVENMINT', { available: true });
+      control.nextCalls('POST /api/providers/:id/logout', { status, body: { errorCodes: [] } });
+      render();
+      await screen.findByText('Deactivate');
 
-    fireEvent.press(action('RAVENMINT')!);
-    await swipe();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect(requestsTo(seen, 'POST', `/api/providers/${id}/logout`)).toHaveLength(1);
-    expect(shown).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Failed to remove payment provider connection' }),
-    );
-    expect(rowIcon('RAVENMINT')).toBe('ServiceIcon-online');
-  });
+      fireEvent.press(action('RAVENMINT')!);
+      await swipe();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(requestsTo(seen, 'POST', `/api/providers/${id}/logout`)).toHaveLength(1);
+      expect(noticeTexts()).toEqual(notices);
+      expect(rowIcon('RAVENMINT')).toBe('ServiceIcon-online');
+    },
+  );
 
   it('offers the disconnection of a crypto exchange whose id is 0', async () => {
     server.use(

@@ -8,6 +8,7 @@ import { buildTenantRegistration } from '@/core/auth';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, SECURE_ENTRIES, store } from '@/core/store';
 import { CountryEnum } from '@/ui';
+import { noticeTexts } from '@test/notices';
 import { control, server } from '@test/server';
 
 import { withFakeClock } from '@test/fakeClock';
@@ -128,6 +129,7 @@ describe('ValidateEmailScreen', () => {
       );
       await tick(VERIFICATION_POLL_MS);
       await screen.findByText('Unexpected error');
+      expect(noticeTexts()).toEqual(['Unexpected error']);
       await tick(VERIFICATION_POLL_MS);
       expect(checks()).toHaveLength(2);
       expect(screen.getByTestId('CheckEmailContext')).toBeTruthy();
@@ -212,11 +214,19 @@ describe('ValidateEmailScreen', () => {
     expect(control.mails().filter((mail) => mail.to === EMAIL)).toHaveLength(2);
   });
 
-  it('keeps a failed resend pressable', async () => {
+  const RESEND_FAILED = 'An error occurred while sending. Try again';
+  it.each([
+    ['no answer', () => HttpResponse.error(), [RESEND_FAILED]],
+    [
+      'a rate limit',
+      () => HttpResponse.text('too-many-requests', { status: 429 }),
+      ['Too many requests', RESEND_FAILED],
+    ],
+  ])('keeps a resend that failed with %s pressable', async (_case, answer, notices) => {
     renderStep({ registeredEmail: EMAIL, registeredTenantId: 'kept' }, 'kept');
-    server.use(http.post('*/api/users/resend-verification-email', () => HttpResponse.error()));
+    server.use(http.post('*/api/users/resend-verification-email', answer));
     press('ResendEmailButton');
-    await screen.findByText('An error occurred while sending. Try again');
+    await waitFor(() => expect(noticeTexts()).toEqual(notices));
     expect(screen.getByTestId('ResendEmailButton')).toBeEnabled();
   });
 
@@ -224,6 +234,7 @@ describe('ValidateEmailScreen', () => {
     renderStep({ companyEmail: 'j.hoffmann@sonnenkorn.test' });
     press('SendEmailButton');
     await screen.findByText('Email is already taken');
+    expect(noticeTexts()).toEqual(['Email is already taken']);
     expect(screen.getByTestId('SendEmailButton')).toBeDisabled();
 
     press('EditEmailButton');
@@ -320,7 +331,7 @@ describe('ValidateEmailScreen', () => {
       renderValidated();
       await reachValidated();
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.getByText('Unexpected error')).toBeTruthy();
+      expect(noticeTexts()).toEqual(['Unexpected error']);
       expect(store.getState().auth.user.temporaryUser.password).toBe(PASSWORD);
 
       press('ValidatedContinue');

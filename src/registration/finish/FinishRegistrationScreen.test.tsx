@@ -5,6 +5,7 @@ import type { TemporaryUser, TokenPair } from '@/core/api/records';
 import { httpClient } from '@/core/http';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, store } from '@/core/store';
+import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
 import { currentRoutes, renderScreen } from '@test/renderScreen';
@@ -75,6 +76,7 @@ describe('FinishRegistrationScreen', () => {
     renderFinish();
     goHome();
     await screen.findByText('Unexpected error');
+    expect(noticeTexts()).toEqual(['Unexpected error']);
     expect(store.getState().auth.token).toEqual(session);
     expect(store.getState().auth.user.temporaryUser).toEqual(draft);
     expect(currentRoutes().current?.name).toBe(RegisterRoutes.Finish);
@@ -84,6 +86,23 @@ describe('FinishRegistrationScreen', () => {
       expect(currentRoutes().root).toEqual([RootRoutes.Start, RootRoutes.MainStack]),
     );
     expect(renewals()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), 'Unexpected error'],
+    [
+      'a rate limit',
+      () => HttpResponse.text('too-many-requests', { status: 429 }),
+      'Too many requests',
+    ],
+  ])('leaves a failed renewal after %s to the client’s notice', async (_case, answer, notice) => {
+    renewalAnswers(answer);
+    renderFinish();
+    goHome();
+    await screen.findByText(notice);
+    await waitFor(() => expect(screen.getByTestId('GoToHomeScreen')).toBeEnabled());
+    expect(noticeTexts()).toEqual([notice]);
+    expect(currentRoutes().current?.name).toBe(RegisterRoutes.Finish);
   });
 
   it('starts no second renewal while one runs', async () => {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { showFailureNotice } from '@/core/http';
+import { announcedByClient, showFailureNotice } from '@/core/http';
 import { RootRoutes } from '@/core/navigation/routes';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import { clearTemporaryUser, type RootState } from '@/core/store';
@@ -43,7 +43,8 @@ export function FinishRegistrationScreen() {
     try {
       await refreshAccessToken();
     } catch (failure) {
-      if (!(failure instanceof SessionChangedError)) {
+      // The step has no notice of its own: "Unexpected error" only where the client said nothing.
+      if (!(failure instanceof SessionChangedError) && !announcedByClient(failure)) {
         showFailureNotice(failure, 'components.toastMessage.unexpectedError');
       }
       return;

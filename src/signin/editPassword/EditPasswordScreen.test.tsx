@@ -6,6 +6,7 @@ import { UsersObject } from '@/core/api/users';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { saveToken, store } from '@/core/store';
 import { colors } from '@/ui/theme';
+import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server/seed';
@@ -86,58 +87,60 @@ describe('EditPasswordScreen', () => {
   });
 
   it.each([
-    { failure: 'a wrong current password', answer: null, notice: 'Wrong password' },
+    { failure: 'a wrong current password', answer: null, notices: ['Wrong password'] },
     {
       failure: 'the code "password"',
       answer: () => HttpResponse.json(codes('password'), { status: 400 }),
-      notice: 'The new password is too short',
+      notices: ['The new password is too short'],
     },
     {
       failure: 'another code',
       answer: () => HttpResponse.json(codes('UNKNOWN', 'password'), { status: 400 }),
-      notice: 'Unexpected error',
+      notices: ['Unexpected error'],
     },
     {
       failure: 'an empty list',
       answer: () => HttpResponse.json(codes(), { status: 400 }),
-      notice: 'Unexpected error',
+      notices: ['Unexpected error'],
     },
     {
       failure: 'codes under another list',
       answer: () =>
         HttpResponse.json({ errorCodes: [{ Code: 'currentPassword' }] }, { status: 400 }),
-      notice: 'Unexpected error',
+      notices: ['Unexpected error'],
     },
-    { failure: 'no response', answer: () => HttpResponse.error(), notice: 'Unexpected error' },
+    { failure: 'no response', answer: () => HttpResponse.error(), notices: ['Unexpected error'] },
     {
       failure: 'a server error (the client tells it)',
       answer: () => HttpResponse.json({}, { status: 500 }),
-      notice: 'Unexpected error',
+      notices: ['Unexpected error'],
+    },
+    {
+      failure: 'a server error with a code',
+      answer: () => HttpResponse.json(codes('currentPassword'), { status: 500 }),
+      notices: ['Unexpected error', 'Wrong password'],
     },
     {
       failure: 'a rate limit (the client tells it)',
       answer: () => HttpResponse.text('too-many-requests', { status: 429 }),
-      notice: 'Too many requests',
+      notices: ['Too many requests'],
     },
-  ])(
-    'a change failing with $failure shows "$notice" once and stays',
-    async ({ answer, notice }) => {
-      if (answer) server.use(http.post('*/api/users/change-password', answer));
-      await renderSignedIn();
-      const currentTyped = answer ? demo.owner.password : 'NotMine#2024';
-      fillIn(currentTyped, NEW_PASSWORD);
-      fireEvent.press(button());
+  ])('a change failing with $failure shows $notices and stays', async ({ answer, notices }) => {
+    if (answer) server.use(http.post('*/api/users/change-password', answer));
+    await renderSignedIn();
+    const currentTyped = answer ? demo.owner.password : 'NotMine#2024';
+    fillIn(currentTyped, NEW_PASSWORD);
+    fireEvent.press(button());
 
-      expect(await screen.findByText(notice)).toBeOnTheScreen();
-      await waitFor(() => expect(button()).toBeEnabled());
-      // Still the one notice once the call has settled: a later one of the screen would replace it.
-      expect(screen.getAllByText(notice)).toHaveLength(1);
-      expect(currentRoutes().current?.name).toBe(MainRoutes.EditPassword);
-      expect(current()).toHaveDisplayValue(currentTyped);
-      expect(next()).toHaveDisplayValue(NEW_PASSWORD);
-      expect(changes()).toHaveLength(1);
-    },
-  );
+    expect(await screen.findByText(notices[0])).toBeOnTheScreen();
+    await waitFor(() => expect(button()).toBeEnabled());
+    // Each notice once, the client's first, once the call has settled.
+    expect(noticeTexts()).toEqual(notices);
+    expect(currentRoutes().current?.name).toBe(MainRoutes.EditPassword);
+    expect(current()).toHaveDisplayValue(currentTyped);
+    expect(next()).toHaveDisplayValue(NEW_PASSWORD);
+    expect(changes()).toHaveLength(1);
+  });
 
   it('leaves the logout notice alone when the session cannot be renewed', async () => {
     server.use(
@@ -156,7 +159,7 @@ describe('EditPasswordScreen', () => {
       await screen.findByText('You have been logged out. Please log in again'),
     ).toBeOnTheScreen();
     await waitFor(() => expect(currentRoutes().top).toBe(RootRoutes.Welcome));
-    expect(screen.queryByText('Unexpected error')).toBeNull();
+    expect(noticeTexts()).toEqual(['You have been logged out. Please log in again']);
   });
 
   it('refuses a current password shorter than 8 characters after trimming, sending nothing', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
+import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server/seed';
@@ -80,34 +81,45 @@ describe('ForgotPasswordScreen', () => {
     {
       failure: 'an unknown e-mail (404)',
       override: null,
-      notice: 'There is no account with the given email',
+      notices: ['There is no account with the given email'],
     },
     {
       failure: 'a 404 whatever its body says',
       override: () => HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 404 }),
-      notice: 'There is no account with the given email',
+      notices: ['There is no account with the given email'],
     },
     {
       failure: 'another status with a code',
       override: () => HttpResponse.json({ errorCodes: [{ Code: 'NOT_FOUND' }] }, { status: 400 }),
-      notice: 'Unexpected error',
+      notices: ['Unexpected error'],
     },
     {
       failure: 'a server error',
       override: () => HttpResponse.json({}, { status: 500 }),
-      notice: 'Unexpected error',
+      notices: ['Unexpected error', 'Unexpected error'],
     },
-    { failure: 'no response', override: () => HttpResponse.error(), notice: 'Unexpected error' },
+    {
+      failure: 'a rate limit',
+      override: () =>
+        new HttpResponse('too-many-requests', {
+          status: 429,
+          headers: { 'Content-Type': 'text/plain' },
+        }),
+      notices: ['Too many requests', 'Unexpected error'],
+    },
+    { failure: 'no response', override: () => HttpResponse.error(), notices: ['Unexpected error'] },
   ])(
-    'a request failing with $failure shows "$notice" and keeps the form',
-    async ({ override, notice }) => {
+    'a request failing with $failure shows $notices and keeps the form',
+    async ({ override, notices }) => {
       if (override) server.use(http.post('*/api/users/forgot-password', override));
       const typed = override ? demo.owner.email : 'nobody@example.test';
       renderForgotPassword({ companyEmail: typed });
       pressReset();
 
-      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      expect(await screen.findByText(notices[0])).toBeOnTheScreen();
       await waitFor(() => expect(screen.getByTestId('ResetPasswordButton')).toBeEnabled());
+      // The client's notice first, then the screen's own.
+      expect(noticeTexts()).toEqual(notices);
       expect(currentRoutes().current?.name).toBe(LoginRoutes.ForgotPassword);
       expect(emailField()).toHaveDisplayValue(typed);
     },

@@ -6,6 +6,7 @@ import { NOTICE_MIN_VISIBLE_MS } from '@/core/i18n/notices';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server/seed';
@@ -84,8 +85,15 @@ describe('LoginUserScreen', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it.each([
+  it.each<{ failure: string; status: number; body: unknown; notice: string; client?: string }>([
     { failure: 'NOT_FOUND', status: 400, body: codes('NOT_FOUND'), notice: 'Bad credentials' },
+    {
+      failure: 'NOT_FOUND with a server error',
+      status: 500,
+      body: codes('NOT_FOUND'),
+      client: 'Unexpected error',
+      notice: 'Bad credentials',
+    },
     { failure: 'UNKNOWN', status: 400, body: codes('UNKNOWN'), notice: 'Unexpected error' },
     {
       failure: 'TNNT_ONE_APP',
@@ -112,12 +120,12 @@ describe('LoginUserScreen', () => {
     },
   ])(
     'a login failing with $failure shows "$notice" and stays',
-    async ({ status, body, notice }) => {
+    async ({ status, body, notice, client }) => {
       loginAnswers(status, body);
       renderLogin();
       fillIn(demo.owner.email, demo.owner.password);
       pressLogIn();
-      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      await waitFor(() => expect(noticeTexts()).toEqual(client ? [client, notice] : [notice]));
       expect(currentRoutes().top).toBe(RootRoutes.LoginStack);
       expect(screen.getByTestId('CompanyEmailInput')).toHaveDisplayValue(demo.owner.email);
       expect(store.getState().auth.token.token).toBeNull();
@@ -158,11 +166,11 @@ describe('LoginUserScreen', () => {
     fillIn(email, 'whatever1');
     pressLogIn();
     expect(await screen.findByText('Bad credentials')).toBeOnTheScreen();
-    expect(screen.getAllByText('Bad credentials')).toHaveLength(1);
+    expect(noticeTexts()).toEqual(['Bad credentials']);
     expect(requestsTo(requests, 'POST', '/api/users/login')).toHaveLength(0);
   });
 
-  it('leaves a rate-limit notice alone: no "Bad credentials" replaces it, then or later', async () => {
+  it('keeps a rate-limit notice up for its time, then follows it with "Bad credentials"', async () => {
     server.use(
       http.get(
         '*/api/tenants/:email',
@@ -177,10 +185,13 @@ describe('LoginUserScreen', () => {
     fillIn(demo.owner.email, demo.owner.password);
     pressLogIn();
     expect(await screen.findByText('Too many requests')).toBeOnTheScreen();
-    // Longer than a notice waits for its turn behind another.
-    await act(() => new Promise((resolve) => setTimeout(resolve, NOTICE_MIN_VISIBLE_MS + 300)));
-    expect(screen.getByText('Too many requests')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('LogInButton')).toBeEnabled());
+    // The look-up's own notice waits for its turn behind the client's.
     expect(screen.queryByText('Bad credentials')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, NOTICE_MIN_VISIBLE_MS + 300)));
+    expect(screen.getByText('Bad credentials')).toBeOnTheScreen();
+    expect(noticeTexts()).toEqual(['Too many requests', 'Bad credentials']);
+    expect(requestsTo(requests, 'POST', '/api/users/login')).toHaveLength(0);
   });
 
   it('starts no login and shows nothing when the look-up answers an empty id', async () => {

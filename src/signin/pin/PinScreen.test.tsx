@@ -7,6 +7,7 @@ import { httpClient } from '@/core/http';
 import { LoginRoutes, MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { colors } from '@/ui/theme';
+import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
 import { currentRoutes, renderScreen } from '@test/renderScreen';
@@ -160,6 +161,8 @@ describe('PinScreen keypad', () => {
     renderPin(session.staff);
     type('2580');
     expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+    // A server error is the client's to tell; the pad adds nothing to it.
+    expect(noticeTexts()).toEqual(['Unexpected error']);
     expect(line()).toHaveTextContent('Enter your PIN');
     expect(boxColours()).toEqual(Array(4).fill(colors.white));
     expect(screen.queryByText('PIN incorrect')).toBeNull();
@@ -176,7 +179,7 @@ describe('PinScreen keypad', () => {
     type(demo.staff.pin);
     expect(await screen.findByText('Too many requests')).toBeOnTheScreen();
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
-    expect(screen.queryByText('Unexpected error')).toBeNull();
+    expect(noticeTexts()).toEqual(['Too many requests']);
     expect(line()).toHaveTextContent('Enter your PIN');
     expect(boxColours()).toEqual(Array(4).fill(colors.white));
   });
@@ -283,6 +286,7 @@ describe('PinScreen password form', () => {
       fillPassword(demo.manager.password);
       logIn();
       expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+      expect(noticeTexts()).toEqual(['Unexpected error']);
       expect(screen.getByTestId('PinPasswordInput')).toHaveDisplayValue(demo.manager.password);
       expect(screen.queryByText('Invalid password.')).toBeNull();
       expect(store.getState().auth.token.token).toBe(session.pair.token);

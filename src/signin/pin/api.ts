@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { checkShape, tokenPairSchema } from '@/core/api';
 import type { User } from '@/core/api/records';
-import { httpClient, showFailureNotice } from '@/core/http';
+import { announcedByClient, httpClient, showFailureNotice } from '@/core/http';
 
 import { loadSessionRecords, openSession, type UsableTokenPair } from '../session';
 
@@ -59,8 +59,9 @@ export function startProfileSession(pair: UsableTokenPair): void {
 
 /**
  * Tells the user about an unlock that got no verdict, unless the HTTP client already has (a
- * lock-out after too many tries is its "Too many requests").
+ * lock-out after too many tries is its "Too many requests"): the pad has no notice of its own.
  */
 export function reportUnlockFailure(outcome: { failure: unknown }): void {
+  if (announcedByClient(outcome.failure)) return;
   showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
 }

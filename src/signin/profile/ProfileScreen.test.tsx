@@ -9,6 +9,7 @@ import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { BottomSheetActions } from '@/ui';
 import { colors } from '@/ui/theme';
+import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
 import { signInDemoOwner } from '@test/demoSession';
@@ -243,6 +244,7 @@ describe('DeleteProfileModal', () => {
     // "Profile deleted" stays readable; "Logged out" takes its place only after a while.
     expect(screen.getByText('Profile deleted')).toBeOnTheScreen();
     expect(await screen.findByText('Logged out', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(noticeTexts()).toEqual(['Profile deleted', 'Logged out']);
     expect(store.getState().auth.token.token).toBeNull();
     expect(store.getState().auth.user.user).toBeNull();
   });
@@ -252,6 +254,7 @@ describe('DeleteProfileModal', () => {
     const session = await renderSignedInOwnProfile();
     await swipeThrough();
     expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+    expect(noticeTexts()).toEqual(['Unexpected error']);
     expect(sheetOpen()).toBe(true);
     expect(currentRoutes().current?.name).toBe(MainRoutes.Profile);
     expect(store.getState().auth.token.token).toBe(session.pair.token);
