@@ -1,0 +1,326 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+// What a merchant sees on a phone: nothing visible crosses the screen's sides and nothing is
+// scrolled sideways. The harness runs this after every step of a journey (each tap, each wait for
+// a text, each key), so every screen a journey visits is looked at in the state the journey left
+// it in, a focused field included.
+
+export interface LayoutBox {
+  /** The element's own test id, else the nearest one above it ("in X"). */
+  where: string;
+  tag: string;
+  text: string;
+  left: number;
+  right: number;
+  width: number;
+}
+
+export interface LayoutScroll {
+  where: string;
+  tag: string;
+  text: string;
+  scrollLeft: number;
+  /** Seen by the scroll listener between two steps rather than at the check itself. */
+  passing: boolean;
+  screen: string;
+}
+
+export interface LayoutReport {
+  screen: string;
+  viewportWidth: number;
+  crossing: LayoutBox[];
+  scrolled: LayoutScroll[];
+}
+
+interface LayoutWatch {
+  check(): LayoutReport;
+}
+
+declare global {
+  interface Window {
+    __quentaLayout?: LayoutWatch;
+  }
+}
+
+/**
+ * Runs in the page before the app's own code, on every document of the context. The functions
+ * here reach the page as their source text: esbuild's name keeping adds calls of `__name`, which
+ * the script defines for itself first (see `layoutInitScript`).
+ */
+function installLayoutWatch() {
+  // Half a pixel either way is rounding, not a fault.
+  const SLACK = 0.5;
+  const MAX_REPORTED = 6;
+
+  const fiberKey = (el: Element) => Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+
+  type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+  type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+  type Navigation = { getState(): NavState; getParent?(): Navigation | undefined };
+
+  // The focused route at each level of the app's navigators, read from the `navigation` prop of
+  // the first screen found up the React tree of the page's elements.
+  const screenName = (): string => {
+    const candidates = document.querySelectorAll('[data-testid]');
+    for (let i = 0; i < candidates.length && i < 50; i += 1) {
+      const el = candidates[i];
+      const key = fiberKey(el);
+      let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+        if (navigation && typeof navigation.getState === 'function') {
+          let top = navigation;
+          for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) top = parent;
+          const names: string[] = [];
+          let state: NavState | undefined = top.getState();
+          while (state && state.routes.length > 0) {
+            const route: NavState['routes'][number] =
+              state.routes[state.index ?? state.routes.length - 1];
+            names.push(route.name);
+            state = route.state;
+          }
+          return names.join(' › ');
+        }
+        fiber = fiber.return;
+      }
+    }
+    return `(no screen) ${location.pathname}`;
+  };
+
+  const describe = (el: Element) => {
+    const own = el.getAttribute('data-testid');
+    let where = own ?? '';
+    if (!own) {
+      const above = el.parentElement?.closest('[data-testid]');
+      where = above ? `in ${above.getAttribute('data-testid')}` : '';
+    }
+    const raw =
+      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+        ? el.value || el.placeholder
+        : ((el as HTMLElement).innerText ?? el.textContent ?? '');
+    const text = raw.trim().split('\n')[0].slice(0, 40);
+    return { where, tag: el.tagName.toLowerCase(), text };
+  };
+
+  const passing: LayoutScroll[] = [];
+
+  const scrollOf = (target: EventTarget | null): { el: Element; left: number } | undefined => {
+    if (target === document || target === window) {
+      const left =
+        window.scrollX || document.documentElement.scrollLeft || document.body.scrollLeft;
+      return left ? { el: document.documentElement, left } : undefined;
+    }
+    if (target instanceof Element && target.scrollLeft) {
+      return { el: target, left: target.scrollLeft };
+    }
+    return undefined;
+  };
+
+  // A sideways jump that is put back before the next step was still seen by the merchant.
+  window.addEventListener(
+    'scroll',
+    (event) => {
+      const found = scrollOf(event.target);
+      if (!found || passing.length >= MAX_REPORTED) return;
+      passing.push({
+        ...describe(found.el),
+        scrollLeft: Math.round(found.left),
+        passing: true,
+        screen: screenName(),
+      });
+    },
+    { capture: true, passive: true },
+  );
+
+  const check = (): LayoutReport => {
+    const width = document.documentElement.clientWidth;
+    const scrolled: LayoutScroll[] = passing.splice(0);
+    const screen = screenName();
+
+    const pageLeft = window.scrollX || document.documentElement.scrollLeft;
+    if (pageLeft) {
+      scrolled.push({
+        ...describe(document.documentElement),
+        scrollLeft: Math.round(pageLeft),
+        passing: false,
+        screen,
+      });
+    }
+
+    const crossing: LayoutBox[] = [];
+    const offending = new Set<Element>();
+    const body = document.body;
+    if (!body) return { screen, viewportWidth: width, crossing, scrolled };
+
+    // Depth first, so that a subtree can be left out whole: one that is not shown, or a panel
+    // moved out of the screen on purpose (the closed drawer).
+    const stack: Element[] = [body];
+    const order: Element[] = [];
+    while (stack.length > 0) {
+      const el = stack.pop() as Element;
+      if (el !== body) {
+        if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+          // Hidden by `display`, `opacity` or `content-visibility` on it or above it: so is all
+          // that is below it, except a child that sets `visibility: visible` again, which no
+          // screen of the app does.
+          continue;
+        }
+        if (el.scrollLeft) {
+          scrolled.push({
+            ...describe(el),
+            scrollLeft: Math.round(el.scrollLeft),
+            passing: false,
+            screen,
+          });
+        }
+        const box = el.getBoundingClientRect();
+        const outside = box.right <= SLACK || box.left >= width - SLACK;
+        if (outside && getComputedStyle(el).transform !== 'none') continue;
+        if (box.width > 0 && box.height > 0 && (box.left < -SLACK || box.right > width + SLACK)) {
+          offending.add(el);
+          order.push(el);
+        }
+      }
+      for (let i = el.children.length - 1; i >= 0; i -= 1) stack.push(el.children[i]);
+    }
+
+    // The innermost offenders are the things that visibly stick out; their parents only carry
+    // them.
+    for (const el of order) {
+      let inner = false;
+      for (const other of offending) {
+        if (other !== el && el.contains(other)) {
+          inner = true;
+          break;
+        }
+      }
+      if (inner) continue;
+      const box = el.getBoundingClientRect();
+      crossing.push({
+        ...describe(el),
+        left: Math.round(box.left),
+        right: Math.round(box.right),
+        width: Math.round(box.width),
+      });
+      if (crossing.length >= MAX_REPORTED) break;
+    }
+    return { screen, viewportWidth: width, crossing, scrolled };
+  };
+
+  window.__quentaLayout = { check };
+}
+
+/** The script every page of a journey's context starts with. */
+export const layoutInitScript = `globalThis.__name = globalThis.__name || ((fn) => fn);
+(${installLayoutWatch.toString()})();`;
+
+export function describeReport(report: LayoutReport, step: string): string {
+  const lines = [
+    `the screen "${report.screen}" does not fit the ${report.viewportWidth} px wide phone screen after ${step}:`,
+  ];
+  for (const s of report.scrolled) {
+    const when = s.passing
+      ? `scrolled sideways on "${s.screen}" between steps`
+      : 'scrolled sideways';
+    lines.push(
+      `  ${when}: ${s.tag} ${s.where || '(no test id)'} "${s.text}" scrollLeft ${s.scrollLeft}`,
+    );
+  }
+  for (const b of report.crossing) {
+    lines.push(
+      `  crosses the edge: ${b.tag} ${b.where || '(no test id)'} "${b.text}" box x ${b.left}..${b.right} (width ${b.width})`,
+    );
+  }
+  return lines.join('\n');
+}
+
+const faulty = (report: LayoutReport) => report.crossing.length > 0 || report.scrolled.length > 0;
+const signature = (report: LayoutReport) => JSON.stringify(report.crossing);
+
+// A page that is loading, or has gone, has no layout to judge.
+const GONE =
+  /Execution context was destroyed|Target page, context or browser has been closed|navigat/i;
+
+async function readLayout(page: Page): Promise<LayoutReport | undefined> {
+  try {
+    return await page.evaluate(() => window.__quentaLayout?.check());
+  } catch (error) {
+    if (GONE.test(String((error as Error)?.message))) return undefined;
+    throw error;
+  }
+}
+
+const SETTLE_MS = 250;
+const SETTLE_TRIES = 8;
+
+/**
+ * Throws when the page does not fit. Boxes that cross an edge must stay where they are for a
+ * moment before they count: a drawer or a sheet on its way in crosses the edge too.
+ */
+export async function checkLayout(page: Page, step: string): Promise<void> {
+  let report = await readLayout(page);
+  if (!report || !faulty(report)) return;
+  const scrolled = [...report.scrolled];
+  for (let tries = 0; report.crossing.length > 0 && tries < SETTLE_TRIES; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    const again = await readLayout(page);
+    if (!again) return;
+    scrolled.push(...again.scrolled);
+    const stable = signature(again) === signature(report);
+    report = again;
+    if (stable) break;
+  }
+  // The listener and the check often see the same scroll: it is named once, as it stands.
+  const seen = new Map<string, LayoutScroll>();
+  for (const s of scrolled) {
+    const key = [s.tag, s.where, s.text, s.scrollLeft].join('|');
+    const known = seen.get(key);
+    if (!known || (known.passing && !s.passing)) seen.set(key, s);
+  }
+  report = { ...report, scrolled: [...seen.values()] };
+  if (faulty(report)) throw new Error(`Layout: ${describeReport(report, step)}`);
+}
+
+// The steps a journey takes on a screen: after each, the screen is looked at.
+const STEPS = [
+  'check',
+  'clear',
+  'click',
+  'dblclick',
+  'fill',
+  'focus',
+  'press',
+  'pressSequentially',
+  'selectOption',
+  'setChecked',
+  'tap',
+  'type',
+  'uncheck',
+  'waitFor',
+] as const;
+
+const watched = new WeakSet<Page>();
+const patched = new WeakSet<object>();
+
+/**
+ * Makes every step on the context's pages check the layout. The steps are the locator's own
+ * methods, wrapped once on its prototype, so journeys need no calls of their own.
+ */
+export async function watchLayout(context: BrowserContext, page: Page): Promise<void> {
+  await context.addInitScript({ content: layoutInitScript });
+  context.on('page', (opened) => watched.add(opened));
+  watched.add(page);
+  const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+  if (patched.has(proto)) return;
+  patched.add(proto);
+  for (const name of STEPS) {
+    const original = proto[name];
+    if (typeof original !== 'function') continue;
+    proto[name] = async function (this: Locator, ...args: unknown[]) {
+      const result = await (original as (...a: unknown[]) => Promise<unknown>).apply(this, args);
+      const owner = this.page();
+      if (watched.has(owner)) await checkLayout(owner, `${name} ${String(this)}`);
+      return result;
+    };
+  }
+}
