@@ -10,6 +10,7 @@ const h = setupHarness();
 
 const FITS = `
   <div data-testid="row" style="width: 390px; height: 40px">fits</div>
+  <input data-testid="email" style="width: 120px" />
   <div style="display: none"><div style="width: 900px; height: 20px">not shown</div></div>
   <div style="opacity: 0"><div style="width: 900px; height: 20px">see-through</div></div>
   <div style="visibility: hidden; width: 900px; height: 20px">hidden</div>
@@ -31,11 +32,14 @@ async function open(page: Page, body: string) {
   await page.goto(`${h.baseUrl}/layout-fixture`);
 }
 
-test('a page that fits passes, with hidden, empty and off-canvas parts left out', async () => {
+test('a page that fits passes, with hidden, empty and off-canvas parts and text scrolled in its field left out', async () => {
   const { context, page } = await h.newPage();
   await open(page, FITS);
   await page.getByTestId('row').waitFor();
   await page.getByText('fits').click();
+  // A field scrolls its own text to keep the caret in view.
+  await page.getByTestId('email').fill('anna.kowalska@kowalski-bakery.test');
+  assert.ok((await page.getByTestId('email').evaluate((el) => el.scrollLeft)) > 0);
   await context.close();
 });
 
@@ -82,16 +86,21 @@ test('a sideways jump put back before the next step still fails that step', asyn
   await open(
     page,
     `<div data-testid="box" style="width: 200px; overflow: hidden">
-       <div style="width: 300px; height: 20px">jumps</div></div>
-     <button onclick="const box = document.querySelector('[data-testid=box]');
-       box.addEventListener('scroll', () => { box.scrollLeft = 0; }, { once: true });
-       box.scrollLeft = 60">Go</button>`,
+       <div style="width: 300px; height: 20px">jumps</div></div>`,
   );
-  await assert.rejects(async () => {
-    await page.getByText('Go').click();
-    await page.waitForTimeout(200);
-    await page.getByText('jumps').waitFor();
-  }, /scrolled sideways on "\(no screen\) \/layout-fixture" between steps: div box "jumps" scrollLeft 60/);
+  // Not a step: the page jumps and puts itself back on its own, as a focused field can make it.
+  await page.evaluate(() => {
+    const box = document.querySelector('[data-testid=box]') as HTMLElement;
+    box.addEventListener('scroll', () => (box.scrollLeft = 0), { once: true });
+    box.scrollLeft = 60;
+  });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid=box]') as HTMLElement).scrollLeft === 0,
+  );
+  await assert.rejects(
+    page.getByText('jumps').waitFor(),
+    /scrolled sideways on "\(no screen\) \/layout-fixture" between steps: div box "jumps" scrollLeft 60/,
+  );
   await context.close();
 });
 

@@ -10,6 +10,8 @@ export interface LayoutBox {
   where: string;
   tag: string;
   text: string;
+  /** The route of the screen the element is on, when it is on one. */
+  route: string;
   left: number;
   right: number;
   width: number;
@@ -19,6 +21,7 @@ export interface LayoutScroll {
   where: string;
   tag: string;
   text: string;
+  route: string;
   scrollLeft: number;
   /** Seen by the scroll listener between two steps rather than at the check itself. */
   passing: boolean;
@@ -87,6 +90,20 @@ function installLayoutWatch() {
     return `(no screen) ${location.pathname}`;
   };
 
+  // The screen an element belongs to: the `route` prop of the nearest screen above it.
+  const routeOf = (el: Element): string => {
+    const key = fiberKey(el);
+    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    while (fiber) {
+      const route = fiber.memoizedProps?.route as { key?: unknown; name?: unknown } | undefined;
+      if (route && typeof route.key === 'string' && typeof route.name === 'string') {
+        return route.name;
+      }
+      fiber = fiber.return;
+    }
+    return '';
+  };
+
   const describe = (el: Element) => {
     const own = el.getAttribute('data-testid');
     let where = own ?? '';
@@ -99,10 +116,14 @@ function installLayoutWatch() {
         ? el.value || el.placeholder
         : ((el as HTMLElement).innerText ?? el.textContent ?? '');
     const text = raw.trim().split('\n')[0].slice(0, 40);
-    return { where, tag: el.tagName.toLowerCase(), text };
+    return { where, tag: el.tagName.toLowerCase(), text, route: routeOf(el) };
   };
 
   const passing: LayoutScroll[] = [];
+
+  // A text field moves its own text sideways to keep the caret in view: that is not the screen.
+  const textField = (el: Element) =>
+    el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
 
   const scrollOf = (target: EventTarget | null): { el: Element; left: number } | undefined => {
     if (target === document || target === window) {
@@ -110,7 +131,7 @@ function installLayoutWatch() {
         window.scrollX || document.documentElement.scrollLeft || document.body.scrollLeft;
       return left ? { el: document.documentElement, left } : undefined;
     }
-    if (target instanceof Element && target.scrollLeft) {
+    if (target instanceof Element && target.scrollLeft && !textField(target)) {
       return { el: target, left: target.scrollLeft };
     }
     return undefined;
@@ -165,7 +186,7 @@ function installLayoutWatch() {
           // screen of the app does.
           continue;
         }
-        if (el.scrollLeft) {
+        if (el.scrollLeft && !textField(el)) {
           scrolled.push({
             ...describe(el),
             scrollLeft: Math.round(el.scrollLeft),
@@ -215,6 +236,11 @@ export const layoutInitScript = `globalThis.__name = globalThis.__name || ((fn) 
 (${installLayoutWatch.toString()})();`;
 
 export function describeReport(report: LayoutReport, step: string): string {
+  const focused = report.screen.split(' › ').pop();
+  // An element of another screen (one on its way out, say) is named with that screen.
+  const label = (e: { tag: string; where: string; text: string; route: string }) =>
+    `${e.tag} ${e.where || '(no test id)'} "${e.text}"` +
+    (e.route && e.route !== focused ? ` on screen "${e.route}"` : '');
   const lines = [
     `the screen "${report.screen}" does not fit the ${report.viewportWidth} px wide phone screen after ${step}:`,
   ];
@@ -222,14 +248,10 @@ export function describeReport(report: LayoutReport, step: string): string {
     const when = s.passing
       ? `scrolled sideways on "${s.screen}" between steps`
       : 'scrolled sideways';
-    lines.push(
-      `  ${when}: ${s.tag} ${s.where || '(no test id)'} "${s.text}" scrollLeft ${s.scrollLeft}`,
-    );
+    lines.push(`  ${when}: ${label(s)} scrollLeft ${s.scrollLeft}`);
   }
   for (const b of report.crossing) {
-    lines.push(
-      `  crosses the edge: ${b.tag} ${b.where || '(no test id)'} "${b.text}" box x ${b.left}..${b.right} (width ${b.width})`,
-    );
+    lines.push(`  crosses the edge: ${label(b)} box x ${b.left}..${b.right} (width ${b.width})`);
   }
   return lines.join('\n');
 }
@@ -273,7 +295,7 @@ export async function checkLayout(page: Page, step: string): Promise<void> {
   // The listener and the check often see the same scroll: it is named once, as it stands.
   const seen = new Map<string, LayoutScroll>();
   for (const s of scrolled) {
-    const key = [s.tag, s.where, s.text, s.scrollLeft].join('|');
+    const key = [s.tag, s.where, s.text, s.route, s.scrollLeft].join('|');
     const known = seen.get(key);
     if (!known || (known.passing && !s.passing)) seen.set(key, s);
   }
