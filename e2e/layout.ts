@@ -58,36 +58,51 @@ function installLayoutWatch() {
   const fiberKey = (el: Element) => Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
 
   type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-  type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
-  type Navigation = { getState(): NavState; getParent?(): Navigation | undefined };
+  type NavState = { index?: number; routes: { name: string }[] };
+  type Navigation = {
+    getState(): NavState;
+    getParent?(): Navigation | undefined;
+    isFocused?(): boolean;
+  };
+  type Screen = { navigation: Navigation; route: { key: string; name: string } };
 
-  // The focused route at each level of the app's navigators, read from the `navigation` prop of
-  // the first screen found up the React tree of the page's elements.
+  const screenAt = (fiber: Fiber): Screen | undefined => {
+    const props = fiber.memoizedProps;
+    const navigation = props?.navigation as Navigation | undefined;
+    const route = props?.route as Screen['route'] | undefined;
+    return navigation && typeof navigation.getState === 'function' && typeof route?.key === 'string'
+      ? { navigation, route }
+      : undefined;
+  };
+
+  // The focused screen and the routes above it, read from the `navigation` and `route` props the
+  // screens are rendered with. A parent's state does not always hold its child navigator's yet,
+  // so the path is read upwards from the deepest screen in focus.
   const screenName = (): string => {
-    const candidates = document.querySelectorAll('[data-testid]');
-    for (let i = 0; i < candidates.length && i < 50; i += 1) {
-      const el = candidates[i];
+    const seen = new Set<Fiber>();
+    let best: string[] = [];
+    for (const el of document.querySelectorAll('body *')) {
       const key = fiberKey(el);
       let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-        if (navigation && typeof navigation.getState === 'function') {
-          let top = navigation;
-          for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) top = parent;
-          const names: string[] = [];
-          let state: NavState | undefined = top.getState();
-          while (state && state.routes.length > 0) {
-            const route: NavState['routes'][number] =
-              state.routes[state.index ?? state.routes.length - 1];
-            names.push(route.name);
-            state = route.state;
+      while (fiber && !seen.has(fiber)) {
+        seen.add(fiber);
+        const screen = screenAt(fiber);
+        if (screen) {
+          if (screen.navigation.isFocused?.()) {
+            const names = [screen.route.name];
+            for (let nav = screen.navigation.getParent?.(); nav; nav = nav.getParent?.()) {
+              const state = nav.getState();
+              const focused = state.routes[state.index ?? state.routes.length - 1];
+              if (focused) names.unshift(focused.name);
+            }
+            if (names.length > best.length) best = names;
           }
-          return names.join(' › ');
+          break;
         }
         fiber = fiber.return;
       }
     }
-    return `(no screen) ${location.pathname}`;
+    return best.length > 0 ? best.join(' › ') : `(no screen) ${location.pathname}`;
   };
 
   // The screen an element belongs to: the `route` prop of the nearest screen above it.
