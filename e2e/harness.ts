@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startServer } from '../mock-server/serve';
 import { findChromium } from './browser';
+import { watchLayout } from './layout';
 
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -23,7 +24,10 @@ const CHROMIUM_ARGS = [
 export interface Harness {
   baseUrl: string;
   browser: Browser;
-  /** A fresh browser context (empty storage) with a page open on the app. */
+  /**
+   * A fresh browser context (empty storage) with a page open on the app. Every step a journey
+   * takes on its pages checks that the screen fits the phone's width (see layout.ts).
+   */
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
   control(route: string, body?: unknown): Promise<unknown>;
   screenshot(page: Page, name: string): Promise<string>;
@@ -50,6 +54,7 @@ export function setupHarness(): Harness {
     harness.newPage = async () => {
       const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      await watchLayout(context, page);
       return { context, page };
     };
     harness.control = async (route, body) => {
