@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { noticeTexts } from '@test/notices';
 import { signInDemoOwner } from '@test/demoSession';
 import { noticeTexts } from '@test/notices';
 import { withFakeClock } from '@test/fakeClock';
