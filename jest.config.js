@@ -15,7 +15,8 @@ const transpiled = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@sentry/react-native',
+  '@sentry',
+  '@sentry-internal',
   '@gorhom',
   'msw',
   '@mswjs',
@@ -59,7 +60,7 @@ module.exports = {
   testEnvironmentOptions: {
     customExportConditions: ['node', 'require', 'react-native'],
   },
-  resolver: 'react-native-worklets/jest/resolver.js',
+  resolver: '<rootDir>/jest/resolver.js',
   moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -39,7 +39,6 @@ const crashReportingUnused = [
   // crash-reporting file in the bundle, starting from the four calls above.
   //  - the React package's router, Redux and error-boundary helpers and its own `init`;
   /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/(reactrouter(v3|v6|v7)?|tanstackrouter|redux|errorboundary|error|sdk|debug-build)\.js$/,
-  /\/node_modules\/@sentry\/react\/build\/(esm|cjs)\/reactrouter-compat-utils\//,
   //  - the browser package's page-load tracing and web vitals (the device SDK traces through its
   //    own integration), profiler, offline queue, feature-flag adapters, GraphQL, Reporting-API,
   //    web-worker and context-lines integrations, report dialog, feedback call and lazy loader;
@@ -160,10 +159,11 @@ const unusedAnimationModules = [
   // BottomSheetModal with a BottomSheetView and a backdrop.
   /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/components\/(bottomSheetScrollable|bottomSheetTextInput)\/index\.(ts|js)$/,
   /\/node_modules\/@gorhom\/bottom-sheet\/(src|lib\/module)\/hooks\/useBottomSheetScrollableCreator\.(tsx|js)$/,
-  // Navigation: the tab and drawer routers (TabRouter/TabActions, DrawerRouter/DrawerActions),
-  // and the switch router that only those two import: re-exported by the routers' index only;
-  // the app's navigators are native stacks (StackRouter) and its drawer is not a navigator.
-  /\/node_modules\/@react-navigation\/routers\/lib\/module\/(DrawerRouter|TabRouter|SwitchRouter)\.js$/,
+  // Navigation: the tab and drawer routers (TabRouter/TabActions, DrawerRouter/DrawerActions):
+  // re-exported by the routers' index only; the app's navigators are native stacks (StackRouter)
+  // and its drawer is not a navigator. The switch router, which only those two import, is then
+  // never reached.
+  /\/node_modules\/@react-navigation\/routers\/lib\/module\/(DrawerRouter|TabRouter)\.js$/,
   // Navigation container helpers the app does not use (static navigation config, Link, the server
   // container, the dark theme, useLinkTo, useRoutePath, useScrollToTop, the standard navigator
   // factories): imported only by the package index's re-exports, or by each other; the app and the
@@ -180,74 +180,61 @@ const unusedAnimationModules = [
 ];
 unusedModules.push(...unusedAnimationModules);
 
-// Left out of the native bundles only: code that only the web build runs.
-// Reanimated's browser code: its four entries are imported by native code solely for use behind
-// `IS_WEB` or `SHOULD_BE_USE_WEB` (`IS_JEST || IS_WEB || IS_WINDOWS`), all false in the Android
-// bundle (Platform.OS is inlined as 'android'; nothing sets JEST_WORKER_ID on a device):
-// layoutReanimation/web/index and
-// web/domUtils by createAnimatedComponent (web layout animations, the DOM mutation observer),
-// common/web by updateProps' web updater, js-reanimated by the module choice and that updater.
-// The rest of those folders is imported only from within them. Keyframe (custom layout
-// animations, which the app does not build) is then imported only by animationBuilder/index's
-// re-export; the web layout code tests for it, so it stays on the web.
-const nativeUnusedModules = [
-  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/animationBuilder\/Keyframe\.ts$/,
-  /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
-  /\/node_modules\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
-  /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\/index\.ts$/,
-  // Navigation elements that only the web's stack view draws (its JS header with back button,
-  // buttons and search bar, Screen, pressables, labels, badges, Lazy, ResourceSavingView): on
-  // Android the native stack draws its header natively and imports from the elements package
-  // only getDefaultHeaderHeight, getHeaderTitle, HeaderTitle, the three header contexts,
-  // SafeAreaProviderCompat and useFrameSize; nothing else in the bundle imports the package, and
-  // each file below is imported only by its index or by another file here.
-  // useLinkProps and useLinkBuilder: besides the index, only Link, the standard factories,
-  // useLinkTo (above) and the elements' Button (below) import them, all left out here; on the web
-  // the stack view and that button use them.
-  /\/node_modules\/@react-navigation\/native\/lib\/module\/(useLinkProps|useLinkBuilder)\.js$/,
-  /\/node_modules\/@react-navigation\/elements\/lib\/module\/(Header\/(Header|HeaderBackButton|HeaderButton|HeaderBackground)|Screen|Button|Badge|Label\/Label|Lazy|MissingIcon|ResourceSavingView|PlatformPressable)\.js$/,
-];
-// Left out of release builds only: reanimated's check that the worklets package has a matching
-// version, which brings a copy of semver. Its two importers (the native and the browser module)
-// call it only inside `if (__DEV__)`, which the release build folds away; development builds,
-// which do run it, keep it.
-const devOnlyAnimationModules = [
-  /\/node_modules\/react-native-reanimated\/(src|lib\/module)\/platform-specific\/workletsVersion\.(ts|js)$/,
-];
 // ---- end of the animation and UI packages' rules ----
+
+// Which files each rule empties, when LEAN_REPORT_DIR names a folder: written there as the
+// bundler ends, one file per bundling process, and compared with the committed list by
+// scripts/lean-rules.ts, so that a rule that no longer matches, or that starts to empty other
+// files, fails the build instead of passing silently.
+const emptied = new Map();
+function record(rule, platform, filePath) {
+  if (!process.env.LEAN_REPORT_DIR) return;
+  const key = `${rule} ${platform}`;
+  const files = emptied.get(key) ?? new Set();
+  files.add(filePath.slice(filePath.indexOf('/node_modules/') + 1));
+  emptied.set(key, files);
+}
+if (process.env.LEAN_REPORT_DIR) {
+  process.on('exit', () => {
+    const fs = require('node:fs');
+    const path = require('node:path');
+    const report = Object.fromEntries([...emptied].map(([key, files]) => [key, [...files].sort()]));
+    fs.mkdirSync(process.env.LEAN_REPORT_DIR, { recursive: true });
+    fs.writeFileSync(
+      path.join(process.env.LEAN_REPORT_DIR, `lean-${process.pid}.json`),
+      JSON.stringify(report, null, 1),
+    );
+  });
+}
+
+// Every rule, by the name the report and the committed list give it.
+const ruleNames = [
+  ...unusedFrom.map((rule) => `${rule.origin} -> ${rule.moduleName}`),
+  ...unusedModules.map(String),
+];
 
 function withLeanResolution(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
-    if (
-      unusedFrom.some(
-        (rule) => rule.moduleName === moduleName && rule.origin.test(context.originModulePath),
-      )
-    ) {
+    const emptiedFrom = unusedFrom.find(
+      (rule) => rule.moduleName === moduleName && rule.origin.test(context.originModulePath),
+    );
+    if (emptiedFrom) {
+      record(
+        `${emptiedFrom.origin} -> ${emptiedFrom.moduleName}`,
+        platform,
+        context.originModulePath,
+      );
       return { type: 'empty' };
     }
     const resolution = oneCopy.has(moduleName)
       ? resolve({ ...context, isESMImport: true }, moduleName, platform)
       : resolve(context, moduleName, platform);
-    if (
-      resolution.type === 'sourceFile' &&
-      unusedModules.some((pattern) => pattern.test(resolution.filePath))
-    ) {
-      return { type: 'empty' };
-    }
-    if (
-      platform !== 'web' &&
-      resolution.type === 'sourceFile' &&
-      nativeUnusedModules.some((pattern) => pattern.test(resolution.filePath))
-    ) {
-      return { type: 'empty' };
-    }
-    if (
-      !context.dev &&
-      resolution.type === 'sourceFile' &&
-      devOnlyAnimationModules.some((pattern) => pattern.test(resolution.filePath))
-    ) {
+    if (resolution.type !== 'sourceFile') return resolution;
+    const rule = unusedModules.find((pattern) => pattern.test(resolution.filePath));
+    if (rule) {
+      record(String(rule), platform, resolution.filePath);
       return { type: 'empty' };
     }
     return resolution;
@@ -265,4 +252,4 @@ function withLeanResolution(config) {
   return config;
 }
 
-module.exports = { withLeanResolution, crashReportingUnused };
+module.exports = { withLeanResolution, crashReportingUnused, ruleNames };

@@ -12,6 +12,8 @@ import type { Browser } from 'playwright-core';
 
 import { startServer } from '../mock-server/serve';
 
+import { releaseBytecodeSize } from '../scripts/releaseBytecode';
+
 import { launchChromium, median } from './shared';
 
 const root = path.resolve(__dirname, '..');
@@ -39,7 +41,17 @@ function build(subject: Subject, platform: 'android' | 'web') {
   process.stdout.write(`building ${subject.label} for ${platform}...\n`);
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', dir, subject.projectDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      // The Android JavaScript is compiled below as a release build compiles it.
+      ...(platform === 'android' ? ['--no-bytecode'] : []),
+      '--output-dir',
+      dir,
+      subject.projectDir,
+    ],
     {
       cwd: root,
       // The web build is served from its own origin, as scripts/build-web.sh builds it.
@@ -62,7 +74,7 @@ const totalSize = (files: string[]) => files.reduce((sum, file) => sum + fs.stat
 type Sizes = { android: number; webStart: number; webAll: number };
 
 function sizes(subject: Subject): Sizes {
-  const android = totalSize(filesUnder(exportDir(subject, 'android'), /\.(hbc|js)$/));
+  const android = releaseBytecodeSize(exportDir(subject, 'android'));
   const web = exportDir(subject, 'web');
   // What the page's own script tags load; split-off chunks load only when a screen opens.
   const html = fs.readFileSync(path.join(web, 'index.html'), 'utf8');
@@ -130,7 +142,7 @@ async function main() {
   const rows = [
     ['', 'Quenta', 'blank app', 'ratio', 'target'],
     [
-      'Android Hermes bundle',
+      'Android release bytecode',
       mib(app.android),
       mib(blank.android),
       ratio(app.android, blank.android),

@@ -15,6 +15,10 @@ npx eslint . --max-warnings 0
 step "unit and component tests"
 npx jest --ci
 
+# The bundler writes here which files its resolution rules emptied (metro.lean.js).
+LEAN_REPORT_DIR="$(mktemp -d)"
+export LEAN_REPORT_DIR
+
 step "android bundle (hermes)"
 rm -rf dist-android
 # --clear: a cached bundle would carry the build values of an earlier export.
@@ -27,10 +31,14 @@ step "android bundle run (its JavaScript in a VM, with a stand-in native side)"
 rm -rf dist-android-js
 npx expo export --clear --platform android --no-bytecode --source-maps --output-dir dist-android-js
 npx tsx scripts/android-bundle/run.ts dist-android-js
+npx tsx scripts/releaseBytecode.ts dist-android-js
 
 step "web export"
 bash scripts/build-web.sh
 bash scripts/bundle-sizes.sh dist-web
+
+step "bundler resolution rules"
+npx tsx scripts/lean-rules.ts "$LEAN_REPORT_DIR"
 
 step "browser journeys"
 npx tsx --test --test-concurrency=1 e2e/*.e2e.ts

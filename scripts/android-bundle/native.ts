@@ -709,14 +709,17 @@ export function createNativeSide(options: NativeOptions): NativeSide {
   const SERIALIZED = Symbol('serialized');
   type Serialized = { [SERIALIZED]: unknown };
   const serializable = (value?: unknown): Serialized => ({ [SERIALIZED]: value });
+  // Shared values keep their identity: the guest's accessors find their value by it.
+  const sharedValues = new WeakMap<object, unknown>();
   const unpack = (value: unknown): unknown => {
-    if (typeof value !== 'object' || value === null) return value;
+    if (typeof value !== 'object' || value === null || sharedValues.has(value)) return value;
     if (SERIALIZED in value) return unpack((value as Serialized)[SERIALIZED]);
     if (Array.isArray(value)) return value.map(unpack);
-    if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+    // A plain object of the bundle's realm, whose Object.prototype is not this one's.
+    const prototype = Object.getPrototypeOf(value);
+    if (prototype === null || Object.getPrototypeOf(prototype) !== null) return value;
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, unpack(v)]));
   };
-  const sharedValues = new WeakMap<object, unknown>();
   // An animation assigned to a shared value ends at once on its target, as no frame is drawn.
   const settled = (value: unknown, previous: unknown): unknown => {
     const definition = value as { (): unknown; __isAnimationDefinition?: boolean };
@@ -755,7 +758,8 @@ export function createNativeSide(options: NativeOptions): NativeSide {
   };
   const onUI = (name: string) => (_id: unknown, ref?: unknown) => {
     const { handled, result } = onHost(ref ?? _id);
-    if (!handled) missing.add(`jsi __workletsModuleProxy.${name}`);
+    // Work for the UI runtime other than a shared value's accessors is not run here.
+    if (!handled) missing.add(`jsi __workletsModuleProxy.${name} (not run)`);
     return result;
   };
   const workletsProxy = guarded('jsi', '__workletsModuleProxy', {

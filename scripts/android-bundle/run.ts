@@ -30,14 +30,9 @@ type ScreenList = { name: string }[];
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 const failures: string[] = [];
-// Routes whose screens draw animated values fail here because the stand-in has no UI runtime
-// for the animation worklets yet; until it has, the routes' failures are reported without
-// failing the run, unless ANDROID_ROUTES_STRICT is set.
-const routeFailures: string[] = [];
-let inRoutes = false;
 const fail = (message: string) => {
-  (inRoutes ? routeFailures : failures).push(message);
-  console.log(`${inRoutes ? 'ROUTE FAIL' : 'FAIL'} ${message}`);
+  failures.push(message);
+  console.log(`FAIL ${message}`);
 };
 
 function newProblems(runtime: BundleRuntime, seen: number): Problem[] {
@@ -170,7 +165,6 @@ async function main() {
       }
     };
 
-    inRoutes = true;
     for (const screen of rootScreens) {
       if (screen.name in nested) continue;
       await open(screen.name, { index: 0, routes: [{ name: screen.name }] });
@@ -213,11 +207,6 @@ async function main() {
   console.log(`\nasked for and not in the stand-in native side (${missing.length}):`);
   for (const name of missing) console.log(`  ${name}`);
   console.log(`\nAndroid bundle run: ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
-  if (routeFailures.length > 0) {
-    console.log(`\n${routeFailures.length} route failure(s), reported only:`);
-    routeFailures.forEach((failure) => console.log(`- ${failure.split('\n')[0].slice(0, 300)}`));
-    if (process.env.ANDROID_ROUTES_STRICT) failures.push(...routeFailures);
-  }
   if (failures.length > 0) {
     console.log(`\n${failures.length} failure(s):`);
     failures.forEach((failure) =>
@@ -225,7 +214,7 @@ async function main() {
     );
     process.exit(1);
   }
-  console.log('the Android bundle starts and shows its start screen');
+  console.log('the Android bundle starts, and every route renders');
 }
 
 function checkFontScale(runtime: BundleRuntime, text: string, what: string) {

@@ -96,7 +96,7 @@ export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): Bund
       if (name === 'error') {
         problems.push({
           kind: 'logged',
-          message: `${message}\n${describe(new Error('logged here'))}`,
+          message: `${message}\n${describe(new Error('logged')).split('\n').slice(2).join('\n')}`,
         });
       }
     },

@@ -106,6 +106,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+test('the packages load from the ES module files the bundles ship, and every rule names some', () => {
+  expect(require.resolve('@sentry/core')).toMatch(/\/@sentry\/core\/build\/esm\/index\.js$/);
+  expect(require.resolve('@sentry/browser')).toMatch(/\/build\/npm\/esm\/prod\/index\.js$/);
+  expect(require.resolve('@sentry/react')).toMatch(/\/@sentry\/react\/build\/esm\/index\.js$/);
+  const esm = leftOutFiles().filter((file) => !/\/cjs\//.test(file));
+  expect(crashReportingUnused.filter((rule) => !esm.some((file) => rule.test(file)))).toEqual([]);
+});
+
 test('the SDK starts, traces and reports alike without the modules the bundles leave out', async () => {
   expect(leftOutFiles().length).toBeGreaterThan(50);
   const whole = await startAndReport(false);
