@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { demo } from '../mock-server';
 import { setupHarness } from './harness';
 import { signInOwner, stackOf } from './payments.shared';
 
@@ -115,6 +116,48 @@ test('the crypto exchange: connected through its authorisation page, then discon
       document.querySelector('[data-testid="ServiceAction-RAVENMINT"]')?.textContent === 'Activate',
   );
   await h.screenshot(page, 'ravenmint-deactivated');
+  await context.close();
+});
+
+test('a return link opened in another tab, where the manager then signs in, has expired and sends no code', async () => {
+  await h.control('reset');
+  await h.control('provider', { type: 'RAVENMINT', available: false, error: 'RVNMNT_AUTH' });
+  const { context, page: ownerTab } = await h.newPage();
+  const connections: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.startsWith('/api/providers'))
+      connections.push(url.pathname);
+  });
+  await signInOwner(ownerTab, h.baseUrl);
+  await openFromDrawer(ownerTab, 'Services');
+  await rowAction(ownerTab, 'RAVENMINT').click();
+  await visible(ownerTab, 'ActivateRavenmintConnect').click();
+
+  // The owner's tab never comes back: the exchange's answer is read off its redirect, and the
+  // return link is opened in a new, signed-out tab of the same browser.
+  let returnLink = '';
+  await ownerTab.route('**/stand-in/ravenmint/authorize/decision**', async (route) => {
+    const answer = await route.fetch({ maxRedirects: 0 });
+    returnLink = new URL(answer.headers()['location'] ?? '', h.baseUrl).href;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>elsewhere</p>' });
+  });
+  await ownerTab.getByRole('button', { name: 'Allow' }).click();
+  await ownerTab.getByText('elsewhere').waitFor();
+  assert.match(returnLink, /\/ravenmint\/return\?.*code=/);
+
+  const otherTab = await context.newPage();
+  await otherTab.goto(returnLink);
+  await otherTab.getByText('Log in', { exact: true }).click();
+  await otherTab.getByTestId('CompanyEmailInput').fill(demo.manager.email);
+  await otherTab.getByTestId('PasswordInput').fill(demo.manager.password);
+  await otherTab.getByTestId('LogInButton').click();
+
+  await visible(otherTab, 'ActivateRavenmintStateExpiredScreen').waitFor();
+  // The code is gone from the address bar here as well.
+  assert.equal(new URL(otherTab.url()).search, '');
+  await otherTab.waitForTimeout(500);
+  assert.deepEqual(connections, []);
   await context.close();
 });
 
