@@ -114,7 +114,8 @@ export function removeMemberNotice(failure: unknown): TextKey | undefined {
   return `${toast}.failedToDisconnectUserToLocation`;
 }
 
-// The client speaks first for what it owns (rate limits, server errors, an ended session).
+// The client speaks first for what it owns (rate limits, server errors); the holder's notice
+// follows it through the queue.
 function notify(failure: unknown, key: TextKey | undefined) {
   if (key) showFailureNotice(failure, key);
 }

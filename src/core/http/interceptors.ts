@@ -114,7 +114,7 @@ export function attachDefaultInterceptors(): void {
           throw error;
         case 'unavailable':
           // The session stays; this request fails as it is, and the next one tries again.
-          // When the client has announced why the refresh failed, that notice speaks for it.
+          // The notice the client showed for the failed refresh counts for this failure too.
           if (announcedByClient(renewal.failure)) markAnnounced(error);
           throw error;
         case 'renewed':

@@ -10,7 +10,7 @@ declare module '@tanstack/react-query' {
   interface Register {
     queryMeta: {
       // The "error" notice of a failed load (after its retry), shown once however many screens
-      // watch the query, and not when the HTTP client has announced the failure itself.
+      // watch the query, after whatever the HTTP client has shown for the same failure.
       failureNotice?: TextKey;
     };
   }

@@ -26,7 +26,7 @@ export function useTransactionStatus(id: RecordId, enabled: boolean) {
     refetchInterval: (
       current: Query<TransactionStatus, unknown, TransactionStatus, readonly unknown[]>,
     ) => (enabled && !isFinalStatus(current.state.data) ? STATUS_POLL_MS : false),
-    // Each failed request (after its retry), unless the client spoke for it already; an
+    // Each failed request (after its retry), after the client's own notice for it; an
     // answer that is not one of the three words counts as failed, and the view stays.
     meta: { failureNotice: 'components.toastMessage.unexpectedError' },
   });
