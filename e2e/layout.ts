@@ -33,6 +33,8 @@ export interface LayoutReport {
   viewportWidth: number;
   crossing: LayoutBox[];
   scrolled: LayoutScroll[];
+  /** What crossed an edge, and stayed so, while the page was quiet between two steps. */
+  earlier: { screen: string; crossing: LayoutBox[] }[];
 }
 
 interface LayoutWatch {
@@ -168,9 +170,10 @@ function installLayoutWatch() {
     { capture: true, passive: true },
   );
 
-  const check = (): LayoutReport => {
+  // The page as it is now.
+  const inspect = (): Omit<LayoutReport, 'earlier'> => {
     const width = document.documentElement.clientWidth;
-    const scrolled: LayoutScroll[] = passing.splice(0);
+    const scrolled: LayoutScroll[] = [];
     const screen = screenName();
 
     const pageLeft = window.scrollX || document.documentElement.scrollLeft;
@@ -243,6 +246,42 @@ function installLayoutWatch() {
     return { screen, viewportWidth: width, crossing, scrolled };
   };
 
+  // Between two steps the page changes by itself too (a list arrives, a row opens): once it has
+  // been quiet for a moment it is looked at, and what crosses an edge is kept for the next step
+  // if it is still there a moment later.
+  const sightings: LayoutReport['earlier'] = [];
+  const QUIET_MS = 150;
+  const STILL_MS = 250;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const lookWhenQuiet = () => {
+    const first = inspect();
+    if (first.crossing.length === 0) return;
+    setTimeout(() => {
+      const again = inspect();
+      const seen = JSON.stringify(again.crossing);
+      if (again.crossing.length === 0 || seen !== JSON.stringify(first.crossing)) return;
+      const known = sightings.some(
+        (s) => s.screen === again.screen && JSON.stringify(s.crossing) === seen,
+      );
+      if (!known && sightings.length < MAX_REPORTED) {
+        sightings.push({ screen: again.screen, crossing: again.crossing });
+      }
+    }, STILL_MS);
+  };
+  new MutationObserver(() => {
+    clearTimeout(quiet);
+    quiet = setTimeout(lookWhenQuiet, QUIET_MS);
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+
+  const check = (): LayoutReport => {
+    const now = inspect();
+    return {
+      ...now,
+      scrolled: [...passing.splice(0), ...now.scrolled],
+      earlier: sightings.splice(0),
+    };
+  };
+
   window.__quentaLayout = { check };
 }
 
@@ -265,13 +304,18 @@ export function describeReport(report: LayoutReport, step: string): string {
       : 'scrolled sideways';
     lines.push(`  ${when}: ${label(s)} scrollLeft ${s.scrollLeft}`);
   }
-  for (const b of report.crossing) {
-    lines.push(`  crosses the edge: ${label(b)} box x ${b.left}..${b.right} (width ${b.width})`);
+  const box = (b: LayoutBox) => `${label(b)} box x ${b.left}..${b.right} (width ${b.width})`;
+  for (const b of report.crossing) lines.push(`  crosses the edge: ${box(b)}`);
+  for (const sighting of report.earlier) {
+    for (const b of sighting.crossing) {
+      lines.push(`  crossed the edge on "${sighting.screen}" between steps: ${box(b)}`);
+    }
   }
   return lines.join('\n');
 }
 
-const faulty = (report: LayoutReport) => report.crossing.length > 0 || report.scrolled.length > 0;
+const faulty = (report: LayoutReport) =>
+  report.crossing.length > 0 || report.scrolled.length > 0 || report.earlier.length > 0;
 const signature = (report: LayoutReport) => JSON.stringify(report.crossing);
 
 // A page that is loading, or has gone, has no layout to judge.
@@ -298,11 +342,17 @@ export async function checkLayout(page: Page, step: string): Promise<void> {
   let report = await readLayout(page);
   if (!report || !faulty(report)) return;
   const scrolled = [...report.scrolled];
+  const earlier = [...report.earlier];
   for (let tries = 0; report.crossing.length > 0 && tries < SETTLE_TRIES; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     const again = await readLayout(page);
-    if (!again) return;
+    if (!again) {
+      // Gone before it came to rest: only what was seen for certain counts.
+      report = { ...report, crossing: [] };
+      break;
+    }
     scrolled.push(...again.scrolled);
+    earlier.push(...again.earlier);
     const stable = signature(again) === signature(report);
     report = again;
     if (stable) break;
@@ -314,7 +364,10 @@ export async function checkLayout(page: Page, step: string): Promise<void> {
     const known = seen.get(key);
     if (!known || (known.passing && !s.passing)) seen.set(key, s);
   }
-  report = { ...report, scrolled: [...seen.values()] };
+  const { screen } = report;
+  const now = signature(report);
+  const before = earlier.filter((s) => s.screen !== screen || JSON.stringify(s.crossing) !== now);
+  report = { ...report, scrolled: [...seen.values()], earlier: before };
   if (faulty(report)) throw new Error(`Layout: ${describeReport(report, step)}`);
 }
 
@@ -347,6 +400,19 @@ export async function watchLayout(context: BrowserContext, page: Page): Promise<
   await context.addInitScript({ content: layoutInitScript });
   context.on('page', (opened) => watched.add(opened));
   watched.add(page);
+  // What came up after the journey's last step is looked at before the context goes.
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    let failure: unknown;
+    for (const open of context.pages()) {
+      if (!watched.has(open) || open.isClosed()) continue;
+      await checkLayout(open, 'the last step').catch((error: unknown) => {
+        failure ??= error;
+      });
+    }
+    await close(options);
+    if (failure) throw failure;
+  };
   const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
   if (patched.has(proto)) return;
   patched.add(proto);
