@@ -296,7 +296,7 @@ export function describeReport(report: LayoutReport, step: string): string {
     `${e.tag} ${e.where || '(no test id)'} "${e.text}"` +
     (e.route && e.route !== focused ? ` on screen "${e.route}"` : '');
   const lines = [
-    `the screen "${report.screen}" does not fit the ${report.viewportWidth} px wide phone screen after ${step}:`,
+    `the screen "${report.screen}" does not fit the ${report.viewportWidth} px wide phone screen ${step}:`,
   ];
   for (const s of report.scrolled) {
     const when = s.passing
@@ -371,8 +371,10 @@ export async function checkLayout(page: Page, step: string): Promise<void> {
   if (faulty(report)) throw new Error(`Layout: ${describeReport(report, step)}`);
 }
 
-// The steps a journey takes on a screen: after each, the screen is looked at.
-const STEPS = [
+// The steps a journey takes on a screen. After each, the screen is looked at; before each that
+// acts on an element, the screen is looked at once that element is there, as the merchant sees
+// it when tapping or typing (a screen that the step leaves would otherwise go unseen).
+const ACTIONS = [
   'check',
   'clear',
   'click',
@@ -386,8 +388,16 @@ const STEPS = [
   'tap',
   'type',
   'uncheck',
-  'waitFor',
 ] as const;
+const STEPS = [...ACTIONS, 'waitFor'] as const;
+
+type Step = (this: Locator, ...args: unknown[]) => Promise<unknown>;
+
+// The step's own time limit, when it is given one, bounds the wait for its element too.
+const timeoutOf = (args: unknown[]): number | undefined => {
+  const options = args.find((arg) => typeof arg === 'object' && arg !== null && 'timeout' in arg);
+  return (options as { timeout?: number } | undefined)?.timeout;
+};
 
 const watched = new WeakSet<Page>();
 const patched = new WeakSet<object>();
@@ -406,7 +416,7 @@ export async function watchLayout(context: BrowserContext, page: Page): Promise<
     let failure: unknown;
     for (const open of context.pages()) {
       if (!watched.has(open) || open.isClosed()) continue;
-      await checkLayout(open, 'the last step').catch((error: unknown) => {
+      await checkLayout(open, 'after the last step').catch((error: unknown) => {
         failure ??= error;
       });
     }
@@ -416,13 +426,20 @@ export async function watchLayout(context: BrowserContext, page: Page): Promise<
   const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
   if (patched.has(proto)) return;
   patched.add(proto);
+  const waitFor = proto.waitFor as Step;
   for (const name of STEPS) {
-    const original = proto[name];
+    const original = proto[name] as Step | undefined;
     if (typeof original !== 'function') continue;
+    const acts = (ACTIONS as readonly string[]).includes(name);
     proto[name] = async function (this: Locator, ...args: unknown[]) {
-      const result = await (original as (...a: unknown[]) => Promise<unknown>).apply(this, args);
       const owner = this.page();
-      if (watched.has(owner)) await checkLayout(owner, `${name} ${String(this)}`);
+      if (!watched.has(owner)) return original.apply(this, args);
+      if (acts) {
+        await waitFor.call(this, { state: 'attached', timeout: timeoutOf(args) });
+        await checkLayout(owner, `before ${name} ${String(this)}`);
+      }
+      const result = await original.apply(this, args);
+      await checkLayout(owner, `after ${name} ${String(this)}`);
       return result;
     };
   }
