@@ -77,7 +77,8 @@ test('a step fails on what crosses the sides or is scrolled sideways, naming the
       assert.match(error.message, expected, name);
       return true;
     });
-    await context.close();
+    // The page is as wrong as before when the journey ends.
+    await assert.rejects(context.close(), /^Error: Layout: .* after the last step:/);
   }
 });
 
@@ -126,5 +127,38 @@ test('a drawer on its way in is judged where it comes to rest', async () => {
     page.getByText('Log out').waitFor(),
     /crosses the edge: div .*"Log out" box x 200\.\.500/,
   );
-  await context.close();
+  await assert.rejects(context.close(), /crosses the edge: div .*"Log out"/);
+});
+
+test('what crosses an edge between two steps fails the next step, or the close after the last one', async () => {
+  const late = `<button onclick="setTimeout(() => document.body.insertAdjacentHTML('beforeend',
+      '<div data-testid=late-row style=width:450px>Late row</div>'), 100)">Load</button>`;
+  const row = /div late-row "Late row" box x 0\.\.450 \(width 450\)/;
+
+  const first = await h.newPage();
+  await open(first.page, late);
+  await first.page.getByText('Load').click();
+  await first.page.waitForTimeout(800);
+  // Not a step: the row goes again before the journey's next step.
+  await first.page.evaluate(() => document.querySelector('[data-testid=late-row]')?.remove());
+  await assert.rejects(first.page.getByText('Load').waitFor(), (error: Error) => {
+    assert.match(
+      error.message,
+      /crossed the edge on "\(no screen\) \/layout-fixture" between steps/,
+    );
+    assert.match(error.message, row);
+    return true;
+  });
+  await first.context.close();
+
+  const second = await h.newPage();
+  await open(second.page, late);
+  await second.page.getByText('Load').click();
+  await second.page.waitForTimeout(800);
+  await assert.rejects(second.context.close(), (error: Error) => {
+    assert.match(error.message, /after the last step:\n {2}crosses the edge: /);
+    assert.match(error.message, row);
+    return true;
+  });
+  assert.equal(second.page.isClosed(), true);
 });

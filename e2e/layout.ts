@@ -33,6 +33,8 @@ export interface LayoutReport {
   viewportWidth: number;
   crossing: LayoutBox[];
   scrolled: LayoutScroll[];
+  /** What crossed an edge, and stayed so, while the page was quiet between two steps. */
+  earlier: { screen: string; crossing: LayoutBox[] }[];
 }
 
 interface LayoutWatch {
@@ -168,9 +170,10 @@ function installLayoutWatch() {
     { capture: true, passive: true },
   );
 
-  const check = (): LayoutReport => {
+  // The page as it is now.
+  const inspect = (): Omit<LayoutReport, 'earlier'> => {
     const width = document.documentElement.clientWidth;
-    const scrolled: LayoutScroll[] = passing.splice(0);
+    const scrolled: LayoutScroll[] = [];
     const screen = screenName();
 
     const pageLeft = window.scrollX || document.documentElement.scrollLeft;
@@ -243,6 +246,42 @@ function installLayoutWatch() {
     return { screen, viewportWidth: width, crossing, scrolled };
   };
 
+  // Between two steps the page changes by itself too (a list arrives, a row opens): once it has
+  // been quiet for a moment it is looked at, and what crosses an edge is kept for the next step
+  // if it is still there a moment later.
+  const sightings: LayoutReport['earlier'] = [];
+  const QUIET_MS = 150;
+  const STILL_MS = 250;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const lookWhenQuiet = () => {
+    const first = inspect();
+    if (first.crossing.length === 0) return;
+    setTimeout(() => {
+      const again = inspect();
+      const seen = JSON.stringify(again.crossing);
+      if (again.crossing.length === 0 || seen !== JSON.stringify(first.crossing)) return;
+      const known = sightings.some(
+        (s) => s.screen === again.screen && JSON.stringify(s.crossing) === seen,
+      );
+      if (!known && sightings.length < MAX_REPORTED) {
+        sightings.push({ screen: again.screen, crossing: again.crossing });
+      }
+    }, STILL_MS);
+  };
+  new MutationObserver(() => {
+    clearTimeout(quiet);
+    quiet = setTimeout(lookWhenQuiet, QUIET_MS);
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+
+  const check = (): LayoutReport => {
+    const now = inspect();
+    return {
+      ...now,
+      scrolled: [...passing.splice(0), ...now.scrolled],
+      earlier: sightings.splice(0),
+    };
+  };
+
   window.__quentaLayout = { check };
 }
 
@@ -257,7 +296,7 @@ export function describeReport(report: LayoutReport, step: string): string {
     `${e.tag} ${e.where || '(no test id)'} "${e.text}"` +
     (e.route && e.route !== focused ? ` on screen "${e.route}"` : '');
   const lines = [
-    `the screen "${report.screen}" does not fit the ${report.viewportWidth} px wide phone screen after ${step}:`,
+    `the screen "${report.screen}" does not fit the ${report.viewportWidth} px wide phone screen ${step}:`,
   ];
   for (const s of report.scrolled) {
     const when = s.passing
@@ -265,13 +304,18 @@ export function describeReport(report: LayoutReport, step: string): string {
       : 'scrolled sideways';
     lines.push(`  ${when}: ${label(s)} scrollLeft ${s.scrollLeft}`);
   }
-  for (const b of report.crossing) {
-    lines.push(`  crosses the edge: ${label(b)} box x ${b.left}..${b.right} (width ${b.width})`);
+  const box = (b: LayoutBox) => `${label(b)} box x ${b.left}..${b.right} (width ${b.width})`;
+  for (const b of report.crossing) lines.push(`  crosses the edge: ${box(b)}`);
+  for (const sighting of report.earlier) {
+    for (const b of sighting.crossing) {
+      lines.push(`  crossed the edge on "${sighting.screen}" between steps: ${box(b)}`);
+    }
   }
   return lines.join('\n');
 }
 
-const faulty = (report: LayoutReport) => report.crossing.length > 0 || report.scrolled.length > 0;
+const faulty = (report: LayoutReport) =>
+  report.crossing.length > 0 || report.scrolled.length > 0 || report.earlier.length > 0;
 const signature = (report: LayoutReport) => JSON.stringify(report.crossing);
 
 // A page that is loading, or has gone, has no layout to judge.
@@ -298,11 +342,17 @@ export async function checkLayout(page: Page, step: string): Promise<void> {
   let report = await readLayout(page);
   if (!report || !faulty(report)) return;
   const scrolled = [...report.scrolled];
+  const earlier = [...report.earlier];
   for (let tries = 0; report.crossing.length > 0 && tries < SETTLE_TRIES; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     const again = await readLayout(page);
-    if (!again) return;
+    if (!again) {
+      // Gone before it came to rest: only what was seen for certain counts.
+      report = { ...report, crossing: [] };
+      break;
+    }
     scrolled.push(...again.scrolled);
+    earlier.push(...again.earlier);
     const stable = signature(again) === signature(report);
     report = again;
     if (stable) break;
@@ -314,12 +364,17 @@ export async function checkLayout(page: Page, step: string): Promise<void> {
     const known = seen.get(key);
     if (!known || (known.passing && !s.passing)) seen.set(key, s);
   }
-  report = { ...report, scrolled: [...seen.values()] };
+  const { screen } = report;
+  const now = signature(report);
+  const before = earlier.filter((s) => s.screen !== screen || JSON.stringify(s.crossing) !== now);
+  report = { ...report, scrolled: [...seen.values()], earlier: before };
   if (faulty(report)) throw new Error(`Layout: ${describeReport(report, step)}`);
 }
 
-// The steps a journey takes on a screen: after each, the screen is looked at.
-const STEPS = [
+// The steps a journey takes on a screen. After each, the screen is looked at; before each that
+// acts on an element, the screen is looked at once that element is there, as the merchant sees
+// it when tapping or typing (a screen that the step leaves would otherwise go unseen).
+const ACTIONS = [
   'check',
   'clear',
   'click',
@@ -333,8 +388,16 @@ const STEPS = [
   'tap',
   'type',
   'uncheck',
-  'waitFor',
 ] as const;
+const STEPS = [...ACTIONS, 'waitFor'] as const;
+
+type Step = (this: Locator, ...args: unknown[]) => Promise<unknown>;
+
+// The step's own time limit, when it is given one, bounds the wait for its element too.
+const timeoutOf = (args: unknown[]): number | undefined => {
+  const options = args.find((arg) => typeof arg === 'object' && arg !== null && 'timeout' in arg);
+  return (options as { timeout?: number } | undefined)?.timeout;
+};
 
 const watched = new WeakSet<Page>();
 const patched = new WeakSet<object>();
@@ -347,16 +410,36 @@ export async function watchLayout(context: BrowserContext, page: Page): Promise<
   await context.addInitScript({ content: layoutInitScript });
   context.on('page', (opened) => watched.add(opened));
   watched.add(page);
+  // What came up after the journey's last step is looked at before the context goes.
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    let failure: unknown;
+    for (const open of context.pages()) {
+      if (!watched.has(open) || open.isClosed()) continue;
+      await checkLayout(open, 'after the last step').catch((error: unknown) => {
+        failure ??= error;
+      });
+    }
+    await close(options);
+    if (failure) throw failure;
+  };
   const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
   if (patched.has(proto)) return;
   patched.add(proto);
+  const waitFor = proto.waitFor as Step;
   for (const name of STEPS) {
-    const original = proto[name];
+    const original = proto[name] as Step | undefined;
     if (typeof original !== 'function') continue;
+    const acts = (ACTIONS as readonly string[]).includes(name);
     proto[name] = async function (this: Locator, ...args: unknown[]) {
-      const result = await (original as (...a: unknown[]) => Promise<unknown>).apply(this, args);
       const owner = this.page();
-      if (watched.has(owner)) await checkLayout(owner, `${name} ${String(this)}`);
+      if (!watched.has(owner)) return original.apply(this, args);
+      if (acts) {
+        await waitFor.call(this, { state: 'attached', timeout: timeoutOf(args) });
+        await checkLayout(owner, `before ${name} ${String(this)}`);
+      }
+      const result = await original.apply(this, args);
+      await checkLayout(owner, `after ${name} ${String(this)}`);
       return result;
     };
   }
