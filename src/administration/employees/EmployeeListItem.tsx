@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
   },
   chipText: { ...textStyles.chip_tag_text_13_semibold, color: colors.textLight },
   role: { ...textStyles.micro_15, color: colors.textLight },
-  // Starts under the name, not under the face.
-  underName: { marginLeft: spacing.l + EMOJI_COLUMN },
+  // Starts under the name, not under the face, and ends at the row's edge: the line's own full
+  // width would carry it past the screen by its margin.
+  underName: { marginLeft: spacing.l + EMOJI_COLUMN, width: 'auto', alignSelf: 'stretch' },
 });

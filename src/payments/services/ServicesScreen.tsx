@@ -133,7 +133,9 @@ const styles = StyleSheet.create({
   rowSubtitle: { ...textStyles.micro_15 },
   action: { ...textStyles.base_18, color: colors.primary },
   actionDisabled: { color: colors.textDisabled },
-  indented: { marginLeft: 48, width: undefined },
+  // 'auto' rather than undefined: the browser build keeps the line's full width for an undefined one,
+  // and the indented line would run past the screen's edge.
+  indented: { marginLeft: 48, width: 'auto', alignSelf: 'stretch' },
 });
 
 export default ServicesScreen;
