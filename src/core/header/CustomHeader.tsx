@@ -60,7 +60,7 @@ export function CustomHeader({
   const navigation = useContext(NavigationContext);
 
   const openProfile = useEvent(() => {
-    if (user) navigation?.navigate(MainRoutes.Profile, { user });
+    if (user) navigation?.navigate(MainRoutes.Profile, { user }, { pop: true });
   });
   const handleRightPress = onRightActionPress ?? openProfile;
 

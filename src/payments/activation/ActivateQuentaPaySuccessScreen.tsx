@@ -49,7 +49,7 @@ export function ActivateQuentaPaySuccessScreen() {
           testID="ActivateQuentaPaySuccessDone"
           text={t('screens.activateQuentaPaySuccess.done')}
           RightIcon={CheckIcon}
-          onPress={() => navigation.navigate(MainRoutes.Payment)}
+          onPress={() => navigation.navigate(MainRoutes.Payment, undefined, { pop: true })}
         />
       </View>
     </ScreenFrame>

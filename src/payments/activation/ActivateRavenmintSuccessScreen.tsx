@@ -76,7 +76,7 @@ export function ActivateRavenmintSuccessScreen() {
         button={{
           text: t('screens.activateRavenmintSuccess.successButtonText'),
           Icon: CheckIcon,
-          onPress: () => navigation.navigate(MainRoutes.Payment),
+          onPress: () => navigation.navigate(MainRoutes.Payment, undefined, { pop: true }),
         }}
       />
     );

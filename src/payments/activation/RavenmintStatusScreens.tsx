@@ -28,7 +28,7 @@ export function ActivateRavenmintStateExpiredScreen() {
       button={{
         text: t('screens.activateRavenmintStateExpired.buttonText'),
         Icon: ArrowRightIcon,
-        onPress: () => navigation.navigate(MainRoutes.ActivateRavenmint),
+        onPress: () => navigation.navigate(MainRoutes.ActivateRavenmint, undefined, { pop: true }),
       }}
     />
   );
@@ -49,7 +49,7 @@ export function RavenmintAlreadyActivated() {
       button={{
         text: t('screens.activateRavenmintSuccess.alreadyAvailableButtonText'),
         Icon: CheckIcon,
-        onPress: () => navigation.navigate(MainRoutes.Payment),
+        onPress: () => navigation.navigate(MainRoutes.Payment, undefined, { pop: true }),
       }}
     />
   );

@@ -91,7 +91,7 @@ export function DeviceShipmentScreen() {
         ...(draft.country ? { country: draft.country } : {}),
       }),
     );
-    navigation.navigate(RegisterRoutes.Finish);
+    navigation.navigate(RegisterRoutes.Finish, undefined, { pop: true });
   });
 
   const field = (
@@ -201,7 +201,7 @@ export function DeviceShipmentScreen() {
           testID="ShipmentCancel"
           variant="borderless"
           text={t('screens.deviceShipment.cancel')}
-          onPress={() => navigation.navigate(RegisterRoutes.Finish)}
+          onPress={() => navigation.navigate(RegisterRoutes.Finish, undefined, { pop: true })}
         />
       </FormProvider>
     </RegistrationPage>

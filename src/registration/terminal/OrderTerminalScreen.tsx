@@ -100,7 +100,7 @@ export function OrderTerminalScreen() {
             variant="outlined"
             text={t('screens.orderTerminal.skipForNow')}
             RightIcon={ArrowRightBoldIcon}
-            onPress={() => navigation.navigate(RegisterRoutes.Finish)}
+            onPress={() => navigation.navigate(RegisterRoutes.Finish, undefined, { pop: true })}
           />
         </View>
       </FormScrollContainer>
