@@ -27,10 +27,12 @@ bash scripts/bundle-sizes.sh dist-android
 
 step "android bundle run (its JavaScript in a VM, with a stand-in native side)"
 # The same JavaScript that hermesc compiles above, kept as text with its source map, so that
-# what it throws is named by source line.
+# what it throws is named by source line. A phone build always names its server; the run reads
+# the app's configuration with the same values, and answers every address from the stand-in.
 rm -rf dist-android-js
-npx expo export --clear --platform android --no-bytecode --source-maps --output-dir dist-android-js
-npx tsx scripts/android-bundle/run.ts dist-android-js
+API_URL=https://api.quenta.test npx expo export --clear --platform android --no-bytecode \
+  --source-maps --output-dir dist-android-js
+API_URL=https://api.quenta.test npx tsx scripts/android-bundle/run.ts dist-android-js
 npx tsx scripts/releaseBytecode.ts dist-android-js
 
 step "web export"

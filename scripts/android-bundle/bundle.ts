@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { eachMapping, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 // The exported Android JavaScript with its source map, and which bundle module holds which file.
 export interface LoadedBundle {
@@ -34,18 +34,25 @@ export function loadBundle(exportDir: string): LoadedBundle {
   if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} is missing: export with --source-maps`);
   const map = new TraceMap(fs.readFileSync(mapFile, 'utf8'));
   // The bundler writes each module's definition on a line of its own, its id after the factory.
-  const moduleIds = new Map<string, number>();
+  // The line's source is the one most of its mapped positions come from: its first position can
+  // belong to a helper that the transform put in front of the module's own code.
+  const idOfLine = new Map<number, number>();
   code.split('\n').forEach((line, index) => {
-    if (!line.startsWith('__d(')) return;
-    const id = /,(\d+),\[[\d,]*\]\);?$/.exec(line)?.[1];
-    // The first mapped position of the line lies inside the module's own code.
-    const { source } = originalPositionFor(map, {
-      line: index + 1,
-      column: 0,
-      bias: LEAST_UPPER_BOUND,
-    });
-    if (id !== undefined && source) moduleIds.set(source.replace(/^\/+/, ''), Number(id));
+    const id = line.startsWith('__d(') ? /,(\d+),\[[\d,]*\]\);?$/.exec(line)?.[1] : undefined;
+    if (id !== undefined) idOfLine.set(index + 1, Number(id));
   });
+  const counts = new Map<number, Map<string, number>>();
+  eachMapping(map, ({ generatedLine, source }) => {
+    if (!source || !idOfLine.has(generatedLine)) return;
+    const perSource = counts.get(generatedLine) ?? new Map<string, number>();
+    perSource.set(source, (perSource.get(source) ?? 0) + 1);
+    counts.set(generatedLine, perSource);
+  });
+  const moduleIds = new Map<string, number>();
+  for (const [line, perSource] of counts) {
+    const [source] = [...perSource].reduce((best, next) => (next[1] > best[1] ? next : best));
+    moduleIds.set(source.replace(/^\/+/, ''), idOfLine.get(line)!);
+  }
   return { file, code, map, moduleIds };
 }
 

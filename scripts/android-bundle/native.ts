@@ -92,24 +92,18 @@ export function createNativeSide(options: NativeOptions): NativeSide {
 
   // Requests of the networking module, answered through `options.fetch`.
   const requests = new Map<number, boolean>();
-  let nextRequestId = 1;
+  // Android's networking module: the JavaScript side numbers each request itself.
   const sendRequest = (
     method: string,
     url: string,
-    _tracking: unknown,
-    headers: [string, string][] | Record<string, string>,
+    id: number,
+    headers: [string, string][],
     data: { string?: string } | null,
     responseType: string,
-    _incremental: boolean,
-    _timeout: number,
-    callback: (id: number) => void,
   ) => {
-    const id = nextRequestId++;
     requests.set(id, true);
-    callback(id);
-    const headerRecord = Array.isArray(headers) ? Object.fromEntries(headers) : { ...headers };
     options
-      .fetch({ method, url, headers: headerRecord, body: data?.string })
+      .fetch({ method, url, headers: Object.fromEntries(headers), body: data?.string })
       .then(
         (response) => {
           if (!requests.get(id)) return;

@@ -2,7 +2,8 @@
 // started as the native shell starts it, and every route of every stack, signed in where the
 // route needs it. Fails on any exception thrown, reported or logged, and on a start screen or a
 // font scale that is not as the app defines them.
-//   tsx scripts/android-bundle/run.ts [export folder]   (export with --no-bytecode --source-maps)
+//   tsx scripts/android-bundle/run.ts [export folder]   (export with --no-bytecode --source-maps,
+//   and an API_URL, as a phone build has one)
 import { execFileSync } from 'node:child_process';
 
 import { demo, TENANT_HEADER } from '../../mock-server';
