@@ -8,7 +8,7 @@ export interface LoadedBundle {
   file: string;
   code: string;
   map: TraceMap;
-  /** Module id of each source file, by its path from the project root ("src/core/Root.tsx"). */
+  /** Module id of each source file, by its path from the project root ("src/app/Root.tsx"). */
   moduleIds: Map<string, number>;
 }
 
