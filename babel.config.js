@@ -28,12 +28,12 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', web ? { worklets: false, reanimated: false } : {}]],
     plugins: web ? [webWorklets] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
-    // The screens outside the start path are gathered in one module (see `laterScreen`); in Jest
-    // each is required only when taken from it, as each screen loaded on its own before.
+    // The screens outside the start path are gathered in one module (`src/app/lazyScreens.ts`,
+    // from each feature's own); in Jest each is required only when taken from it.
     overrides: api.env('test')
       ? [
           {
-            test: (file) => /src\/core\/navigation\/stacks\/laterScreens\.ts$/.test(file ?? ''),
+            test: (file) => /src\/[^/]+\/lazyScreens\.ts$/.test(file ?? ''),
             plugins: [['@babel/plugin-transform-modules-commonjs', { lazy: () => true }]],
           },
         ]

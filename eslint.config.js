@@ -24,6 +24,16 @@ const internalsOf = (feature, allowed = []) => ({
   group: [`**/${feature}/*`, ...allowed.flatMap((file) => allowedPatterns(feature, file))],
   message: `Import ${feature} through its index ('@/${feature}').`,
 });
+// No import of a feature at all, by alias or by a relative path that climbs to it.
+const noFeature = (message) => ({
+  group: features.flatMap((f) => [`@/${f}`, `@/${f}/*`, `**/../${f}`, `**/../${f}/*`]),
+  message,
+});
+// The app shell sits above everything; only the entry point imports it.
+const noShell = {
+  group: ['@/app', '@/app/*', '../app', '../app/*', '../../app', '../../app/*', '../../../app/*'],
+  message: 'Nothing below the app shell imports it.',
+};
 // Screens reach the back key and outside links only through the app's own seams.
 const screenSeams = [
   {
@@ -112,18 +122,34 @@ module.exports = defineConfig([
           group: ['**/core/*', '!**/core/i18n', '!**/core/platform', '!**/core/platform/*'],
           message: 'The design system uses of the core only @/core/i18n and @/core/platform.',
         },
+        noShell,
       ],
       appCodeSeams,
     ),
   },
   {
-    // The core assembles the features: their screen lists and text fragments, else their index.
-    // Like the features, it reaches links, the back key and device services through its platform
-    // layer.
-    files: ['src/core/**', 'src/assets/**', 'index.ts'],
+    // The core stands below the features: it imports none of them. Like the features, it reaches
+    // links, the back key and device services through its platform layer.
+    files: ['src/core/**'],
+    ignores: tests,
+    rules: restrict([testOnly, noFeature('The core imports no feature.'), noShell], appCodeSeams),
+  },
+  {
+    // The text tables merge each feature's own fragment into the typed English and German
+    // tables; of a feature, only its `texts` modules are read here.
+    files: ['src/core/i18n/resources.ts'],
+    rules: restrict(
+      [testOnly, ...features.map((f) => internalsOf(f, ['texts', 'activation/texts'])), noShell],
+      appCodeSeams,
+    ),
+  },
+  {
+    // The app shell composes the features: their screen lists and lazily loaded screens, else
+    // their index. Only it (and the entry point above it) imports features' screens.
+    files: ['src/app/**', 'src/assets/**', 'index.ts'],
     ignores: tests,
     rules: restrict(
-      [testOnly, ...features.map((f) => internalsOf(f, ['routes', 'texts', 'activation/texts']))],
+      [testOnly, ...features.map((f) => internalsOf(f, ['routes', 'lazyScreens']))],
       appCodeSeams,
     ),
   },
@@ -135,10 +161,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            testOnly,
-            ...features.map((f) => internalsOf(f, ['routes', 'texts', 'activation/texts'])),
-          ],
+          patterns: [testOnly, noFeature('The core imports no feature.'), noShell],
           paths: packageIndexes,
         },
       ],
@@ -146,9 +169,12 @@ module.exports = defineConfig([
   },
   {
     // The screens outside the start path, gathered into the one module that the stacks load when
-    // the first of them opens (see `laterScreen`): it names each screen's own file.
-    files: ['src/core/navigation/stacks/laterScreens.ts'],
-    rules: restrict([testOnly], appCodeSeams),
+    // the first of them opens: it re-exports each feature's own `lazyScreens.ts`.
+    files: ['src/app/lazyScreens.ts'],
+    rules: restrict(
+      [testOnly, ...features.map((f) => internalsOf(f, ['routes', 'lazyScreens']))],
+      appCodeSeams,
+    ),
   },
   ...features.map((feature) => ({
     files: [`src/${feature}/**`],
@@ -157,6 +183,7 @@ module.exports = defineConfig([
       [
         testOnly,
         ...features.filter((other) => other !== feature).map((other) => internalsOf(other)),
+        noShell,
       ],
       appCodeSeams,
     ),

@@ -9,7 +9,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appName } from './src/core/config/appName';
-import { Root } from './src/core/Root';
+import { Root } from './src/app/Root';
 
 const RootComponent = Sentry.wrap(Root);
 

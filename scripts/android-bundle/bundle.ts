@@ -8,7 +8,7 @@ export interface LoadedBundle {
   file: string;
   code: string;
   map: TraceMap;
-  /** Module id of each source file, by its path from the project root ("src/core/Root.tsx"). */
+  /** Module id of each source file, by its path from the project root ("src/app/Root.tsx"). */
   moduleIds: Map<string, number>;
 }
 
@@ -51,7 +51,12 @@ export function loadBundle(exportDir: string): LoadedBundle {
   const moduleIds = new Map<string, number>();
   for (const [line, perSource] of counts) {
     const [source] = [...perSource].reduce((best, next) => (next[1] > best[1] ? next : best));
-    moduleIds.set(source.replace(/^\/+/, ''), idOfLine.get(line)!);
+    // A worktree whose node_modules links to another checkout names its packages through that
+    // checkout ("main/node_modules/..."): they are keyed as the project's own node_modules.
+    const key = source
+      .replace(/^\/+/, '')
+      .replace(/^(?!src\/|node_modules\/)(?:[^/]+\/)+?(?=node_modules\/)/, '');
+    moduleIds.set(key, idOfLine.get(line)!);
   }
   return { file, code, map, moduleIds };
 }

@@ -138,7 +138,7 @@ async function main() {
       'src/core/navigation/NavigationUtil.ts',
     );
     const stack = <K extends string>(file: string, key: K) =>
-      runtime.requireSource<Record<K, ScreenList>>(`src/core/navigation/stacks/${file}`)[key];
+      runtime.requireSource<Record<K, ScreenList>>(`src/app/stacks/${file}`)[key];
     const rootScreens = stack('RootStack.tsx', 'rootScreens');
     const nested: Record<string, { screens: ScreenList; signedIn: boolean }> = {
       LoginStack: { screens: stack('LoginStack.tsx', 'loginScreens'), signedIn: false },

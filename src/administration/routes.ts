@@ -1,66 +1,24 @@
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
+import type { StackScreen } from '@/core/navigation/screens';
+
+// Names of this feature's screens outside the start path.
+type LazyScreen = keyof typeof import('./lazyScreens');
 
 // The administration and loyalty screens of the main stack, each loaded when first opened.
-export const mainScreens: StackScreen<MainStackParamList>[] = [
-  {
-    name: MainRoutes.LoyaltyLegalAgreement,
-    load: () => laterScreen('LoyaltyLegalAgreementScreen'),
-  },
-  {
-    name: MainRoutes.LoyaltyRegistration,
-    load: () => laterScreen('LoyaltyRegistrationScreen'),
-  },
-  {
-    name: MainRoutes.LoyaltyRegistrationNewStatus,
-    load: () => laterScreen('LoyaltyRegistrationNewStatusScreen'),
-  },
-  {
-    name: MainRoutes.LoyaltyConnectExistingStatus,
-    load: () => laterScreen('LoyaltyConnectExistingStatusScreen'),
-  },
-  {
-    name: MainRoutes.LoyaltyActive,
-    load: () => laterScreen('LoyaltyActiveScreen'),
-  },
-  {
-    name: MainRoutes.Locations,
-    load: () => laterScreen('LocationsScreen'),
-  },
-  {
-    name: MainRoutes.EditLocation,
-    load: () => laterScreen('EditLocationScreen'),
-  },
-  {
-    name: MainRoutes.AddLocation,
-    load: () => laterScreen('AddLocationScreen'),
-  },
-  {
-    name: MainRoutes.ReportBug,
-    load: () => laterScreen('ReportBugScreen'),
-  },
-  {
-    name: MainRoutes.Employees,
-    load: () => laterScreen('EmployeesScreen'),
-  },
-  {
-    name: MainRoutes.Settings,
-    load: () => laterScreen('SettingsScreen'),
-  },
-  {
-    name: MainRoutes.AddEmployee,
-    load: () => laterScreen('AddEmployeeScreen'),
-  },
-  {
-    name: MainRoutes.HelpCenter,
-    load: () => laterScreen('HelpCenterScreen'),
-  },
-  {
-    name: MainRoutes.ContactUs,
-    load: () => laterScreen('ContactUsScreen'),
-  },
-  {
-    name: MainRoutes.CompanyData,
-    load: () => laterScreen('CompanyDataScreen'),
-  },
+export const mainScreens: StackScreen<MainStackParamList, LazyScreen>[] = [
+  { name: MainRoutes.LoyaltyLegalAgreement, lazy: 'LoyaltyLegalAgreementScreen' },
+  { name: MainRoutes.LoyaltyRegistration, lazy: 'LoyaltyRegistrationScreen' },
+  { name: MainRoutes.LoyaltyRegistrationNewStatus, lazy: 'LoyaltyRegistrationNewStatusScreen' },
+  { name: MainRoutes.LoyaltyConnectExistingStatus, lazy: 'LoyaltyConnectExistingStatusScreen' },
+  { name: MainRoutes.LoyaltyActive, lazy: 'LoyaltyActiveScreen' },
+  { name: MainRoutes.Locations, lazy: 'LocationsScreen' },
+  { name: MainRoutes.EditLocation, lazy: 'EditLocationScreen' },
+  { name: MainRoutes.AddLocation, lazy: 'AddLocationScreen' },
+  { name: MainRoutes.ReportBug, lazy: 'ReportBugScreen' },
+  { name: MainRoutes.Employees, lazy: 'EmployeesScreen' },
+  { name: MainRoutes.Settings, lazy: 'SettingsScreen' },
+  { name: MainRoutes.AddEmployee, lazy: 'AddEmployeeScreen' },
+  { name: MainRoutes.HelpCenter, lazy: 'HelpCenterScreen' },
+  { name: MainRoutes.ContactUs, lazy: 'ContactUsScreen' },
+  { name: MainRoutes.CompanyData, lazy: 'CompanyDataScreen' },
 ];

@@ -1,43 +1,19 @@
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
+import type { StackScreen } from '@/core/navigation/screens';
+
+// Names of this feature's screens outside the start path.
+type LazyScreen = keyof typeof import('./lazyScreens');
 
 // The services screen, the providers' activation screens and the latest activity; each loads
 // when first opened.
-export const activationMainScreens: StackScreen<MainStackParamList>[] = [
-  {
-    name: MainRoutes.Services,
-    load: () => laterScreen('ServicesScreen'),
-  },
-  {
-    name: MainRoutes.ActivateRavenmint,
-    load: () => laterScreen('ActivateRavenmintScreen'),
-  },
-  {
-    name: MainRoutes.ActivateRavenmintSuccess,
-    load: () => laterScreen('ActivateRavenmintSuccessScreen'),
-  },
-  {
-    name: MainRoutes.ActivateRavenmintStateExpired,
-    load: () => laterScreen('ActivateRavenmintStateExpiredScreen'),
-  },
-  {
-    name: MainRoutes.RavenmintAlreadyActivated,
-    load: () => laterScreen('RavenmintAlreadyActivated'),
-  },
-  {
-    name: MainRoutes.ActivateQuentaPay,
-    load: () => laterScreen('ActivateQuentaPayScreen'),
-  },
-  {
-    name: MainRoutes.ConnectQuentaPay,
-    load: () => laterScreen('ConnectQuentaPayScreen'),
-  },
-  {
-    name: MainRoutes.ActivateQuentaPaySuccess,
-    load: () => laterScreen('ActivateQuentaPaySuccessScreen'),
-  },
-  {
-    name: MainRoutes.LatestActivity,
-    load: () => laterScreen('LatestActivityScreen'),
-  },
+export const activationMainScreens: StackScreen<MainStackParamList, LazyScreen>[] = [
+  { name: MainRoutes.Services, lazy: 'ServicesScreen' },
+  { name: MainRoutes.ActivateRavenmint, lazy: 'ActivateRavenmintScreen' },
+  { name: MainRoutes.ActivateRavenmintSuccess, lazy: 'ActivateRavenmintSuccessScreen' },
+  { name: MainRoutes.ActivateRavenmintStateExpired, lazy: 'ActivateRavenmintStateExpiredScreen' },
+  { name: MainRoutes.RavenmintAlreadyActivated, lazy: 'RavenmintAlreadyActivated' },
+  { name: MainRoutes.ActivateQuentaPay, lazy: 'ActivateQuentaPayScreen' },
+  { name: MainRoutes.ConnectQuentaPay, lazy: 'ConnectQuentaPayScreen' },
+  { name: MainRoutes.ActivateQuentaPaySuccess, lazy: 'ActivateQuentaPaySuccessScreen' },
+  { name: MainRoutes.LatestActivity, lazy: 'LatestActivityScreen' },
 ];

@@ -1,28 +1,19 @@
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
+import type { StackScreen } from '@/core/navigation/screens';
 
 import { activationMainScreens } from './activationRoutes';
 import { HomeScreen } from './HomeScreen';
 
+// Names of this feature's screens outside the start path.
+type LazyScreen = keyof typeof import('./lazyScreens');
+
 // The payment screens of the main stack, in its registration order. The main stack opens on
 // `Home`, so it comes first.
-export const mainScreens: StackScreen<MainStackParamList>[] = [
+export const mainScreens: StackScreen<MainStackParamList, LazyScreen>[] = [
   { name: MainRoutes.Home, component: HomeScreen },
-  {
-    name: MainRoutes.Delivery,
-    load: () => laterScreen('DeliveryScreen'),
-  },
-  {
-    name: MainRoutes.Payment,
-    load: () => laterScreen('PaymentScreen'),
-  },
-  {
-    name: MainRoutes.FinalPayment,
-    load: () => laterScreen('FinalPaymentScreen'),
-  },
-  {
-    name: MainRoutes.Printer,
-    load: () => laterScreen('PrinterScreen'),
-  },
+  { name: MainRoutes.Delivery, lazy: 'DeliveryScreen' },
+  { name: MainRoutes.Payment, lazy: 'PaymentScreen' },
+  { name: MainRoutes.FinalPayment, lazy: 'FinalPaymentScreen' },
+  { name: MainRoutes.Printer, lazy: 'PrinterScreen' },
   ...activationMainScreens,
 ];

@@ -6,36 +6,24 @@ import {
   type MainStackParamList,
   type RegisterStackParamList,
 } from '@/core/navigation/routes';
-import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
+import type { StackScreen } from '@/core/navigation/screens';
+
+// Names of this feature's screens outside the start path.
+type LazyScreen = keyof typeof import('./lazyScreens');
 
 // The password screens of each stack, in the stack's registration order.
 
-export const passwordLoginScreens: StackScreen<LoginStackParamList>[] = [
-  {
-    name: LoginRoutes.ForgotPassword,
-    load: () => laterScreen('ForgotPasswordScreen'),
-  },
-  {
-    name: LoginRoutes.ResetPassword,
-    load: () => laterScreen('ResetPasswordScreen'),
-  },
-  {
-    name: LoginRoutes.ForgotPasswordSuccess,
-    load: () => laterScreen('ForgotPasswordSuccessScreen'),
-  },
+export const passwordLoginScreens: StackScreen<LoginStackParamList, LazyScreen>[] = [
+  { name: LoginRoutes.ForgotPassword, lazy: 'ForgotPasswordScreen' },
+  { name: LoginRoutes.ResetPassword, lazy: 'ResetPasswordScreen' },
+  { name: LoginRoutes.ForgotPasswordSuccess, lazy: 'ForgotPasswordSuccessScreen' },
 ];
 
 // The registration's password step: the same screen, put into registration mode by its params.
-export const passwordRegisterScreens: StackScreen<RegisterStackParamList>[] = [
-  {
-    name: RegisterRoutes.SetPassword,
-    load: () => laterScreen('ResetPasswordScreen'),
-  },
+export const passwordRegisterScreens: StackScreen<RegisterStackParamList, LazyScreen>[] = [
+  { name: RegisterRoutes.SetPassword, lazy: 'ResetPasswordScreen' },
 ];
 
-export const passwordMainScreens: StackScreen<MainStackParamList>[] = [
-  {
-    name: MainRoutes.EditPassword,
-    load: () => laterScreen('EditPasswordScreen'),
-  },
+export const passwordMainScreens: StackScreen<MainStackParamList, LazyScreen>[] = [
+  { name: MainRoutes.EditPassword, lazy: 'EditPasswordScreen' },
 ];

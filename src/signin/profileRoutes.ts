@@ -1,15 +1,12 @@
-import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
+import type { StackScreen } from '@/core/navigation/screens';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 
+// Names of this feature's screens outside the start path.
+type LazyScreen = keyof typeof import('./lazyScreens');
+
 // The main-stack screens of the profiles: the own profile, the profile switch and its unlock.
-export const profileMainScreens: StackScreen<MainStackParamList>[] = [
-  {
-    name: MainRoutes.Profile,
-    load: () => laterScreen('ProfileScreen'),
-  },
-  {
-    name: MainRoutes.SwitchProfile,
-    load: () => laterScreen('SwitchProfileScreen'),
-  },
-  { name: MainRoutes.Pin, load: () => laterScreen('PinScreen') },
+export const profileMainScreens: StackScreen<MainStackParamList, LazyScreen>[] = [
+  { name: MainRoutes.Profile, lazy: 'ProfileScreen' },
+  { name: MainRoutes.SwitchProfile, lazy: 'SwitchProfileScreen' },
+  { name: MainRoutes.Pin, lazy: 'PinScreen' },
 ];

@@ -4,7 +4,7 @@ import {
   type MainStackParamList,
   type RegisterStackParamList,
 } from '@/core/navigation/routes';
-import { laterScreen, type StackScreen } from '@/core/navigation/stacks/screenList';
+import type { StackScreen } from '@/core/navigation/screens';
 
 import {
   passwordLoginScreens,
@@ -13,21 +13,23 @@ import {
 } from './passwordRoutes';
 import { profileMainScreens } from './profileRoutes';
 
+// Names of this feature's screens outside the start path.
+type LazyScreen = keyof typeof import('./lazyScreens');
+
 // The sign-in screens of each stack, in the order the stacks register them. The login stack opens
 // on `LoginUser`, so it comes first.
 
-export const loginScreens: StackScreen<LoginStackParamList>[] = [
-  {
-    name: LoginRoutes.LoginUser,
-    load: () => laterScreen('LoginUserScreen'),
-  },
+export const loginScreens: StackScreen<LoginStackParamList, LazyScreen>[] = [
+  { name: LoginRoutes.LoginUser, lazy: 'LoginUserScreen' },
   ...passwordLoginScreens,
 ];
 
 // The registration's set-password step (the password screen in registration mode).
-export const registerScreens: StackScreen<RegisterStackParamList>[] = [...passwordRegisterScreens];
+export const registerScreens: StackScreen<RegisterStackParamList, LazyScreen>[] = [
+  ...passwordRegisterScreens,
+];
 
-export const mainScreens: StackScreen<MainStackParamList>[] = [
+export const mainScreens: StackScreen<MainStackParamList, LazyScreen>[] = [
   ...profileMainScreens,
   ...passwordMainScreens,
 ];

@@ -10,7 +10,7 @@ import { saveToken } from '@/core/store';
 
 import { readQueryParam } from './returnLink';
 import { useCheckRavenmintState } from './useCheckRavenmintState';
-import { useDeeplinksNavigationHandling } from './useDeeplinksNavigationHandling';
+import { useDeeplinksNavigationHandling } from '@/app/useDeeplinksNavigationHandling';
 
 const CALLBACK = 'quenta://ravenmint/callback';
 const RETURN = 'https://app.quenta.test/ravenmint/return';

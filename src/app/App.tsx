@@ -10,7 +10,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '@/core/crash/ErrorBoundary';
 import { createHttpClient, ServerCacheProvider } from '@/core/http';
 import { DrawerProvider } from '@/core/navigation/DrawerProvider';
-import { Navigation } from '@/core/navigation/Navigation';
 import { NoNetworkConnection } from '@/core/network/NoNetworkConnection';
 import { GestureRoot } from '@/core/platform/gestureRoot';
 import { SheetHost } from '@/core/platform/sheetHost';
@@ -19,6 +18,8 @@ import { CheckAppVersion } from '@/core/update/CheckAppVersion';
 import { PrinterProvider } from '@/payments';
 import { NoticeHost } from '@/ui/components/NoticeHost';
 import { useAppFonts } from '@/ui/theme';
+
+import { Navigation } from './Navigation';
 
 // Made once per app process, before anything renders. The URL parser with query parameters
 // (WHATWG URL) is installed by the platform runtime that the entry loads.

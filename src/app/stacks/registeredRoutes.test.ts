@@ -2,11 +2,14 @@ import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import ts from 'typescript';
 
-import { LoginRoutes, MainRoutes, RegisterRoutes, RootRoutes } from './routes';
-import { loginScreens } from './stacks/LoginStack';
-import { mainScreens } from './stacks/MainStack';
-import { registerScreens } from './stacks/RegisterStack';
-import { rootScreens } from './stacks/RootStack';
+import { LoginRoutes, MainRoutes, RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
+
+import * as lazyScreens from '../lazyScreens';
+
+import { loginScreens } from './LoginStack';
+import { mainScreens } from './MainStack';
+import { registerScreens } from './RegisterStack';
+import { rootScreens } from './RootStack';
 
 // Every route that production code hands to a navigation call must be registered in a stack
 // that the root stack actually holds; otherwise the press or link does nothing at all.
@@ -136,5 +139,15 @@ describe('routes that code navigates to', () => {
       return route === undefined || isRegistered(object, route);
     });
     expect(registeredNow).toEqual([]);
+  });
+});
+
+describe('screens outside the start path', () => {
+  it('are each exported by the lazy-screen module under the name their list gives', () => {
+    const lazyNames = [...rootScreens, ...loginScreens, ...registerScreens, ...mainScreens]
+      .map((screen) => screen.lazy)
+      .filter((name) => name !== undefined);
+    expect(lazyNames.length).toBeGreaterThan(0);
+    expect(lazyNames.filter((name) => !(name in lazyScreens))).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/NavigationUtil';
+import { RootRoutes } from '@/core/navigation/routes';
 import { SplashScreenModule } from '@/core/splash/SplashScreenModule';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Navigation } from './Navigation';
-import { navigationRef } from './NavigationUtil';
-import { RootRoutes } from './routes';
 
 describe('Navigation', () => {
   it('hides the splash screen once ready and starts at Welcome, which leads to Start', async () => {

@@ -1,24 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { mainScreens as administrationMainScreens } from '@/administration';
-import { CustomDrawer } from '@/core/drawer/CustomDrawer';
 import { mainScreens as paymentMainScreens } from '@/payments/routes';
 import { mainScreens as signInMainScreens } from '@/signin/routes';
 
-import { useDrawer } from '../DrawerProvider';
-import { MainRoutes, type MainStackParamList } from '../routes';
+import { CustomDrawer } from '@/app/drawer/CustomDrawer';
+import { useDrawer } from '@/core/navigation/DrawerProvider';
+import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import type { StackScreen } from '@/core/navigation/screens';
 
-import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
+import { opensOn, renderStackScreens, stackScreenOptions } from './screenList';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Each feature's list, in registration order; Home (the first payment screen) shows when the
 // stack opens.
-export const mainScreens: StackScreen<MainStackParamList>[] = [
+export const mainScreens: StackScreen<MainStackParamList>[] = opensOn(MainRoutes.Home, [
   ...paymentMainScreens,
   ...signInMainScreens,
   ...administrationMainScreens,
-];
+]);
 
 // The main stack lies under the side drawer, whose open state the drawer context holds.
 export function MainStackNavigation() {

@@ -3,21 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerScreens as registrationScreens } from '@/registration/routes';
 import { registerScreens as signInRegisterScreens } from '@/signin/routes';
 
-import { RegisterRoutes, type RegisterStackParamList } from '../routes';
+import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
+import type { StackScreen } from '@/core/navigation/screens';
 
-import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
+import { opensOn, renderStackScreens, stackScreenOptions } from './screenList';
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
 export const REGISTER_INITIAL_ROUTE = RegisterRoutes.SelectCountry;
 
-// Each feature's list, in registration order; the stack opens on `SelectCountry`, and joins the
-// root stack only once a feature registers that screen.
-export const registerScreens: StackScreen<RegisterStackParamList>[] = [
-  ...registrationScreens,
-  // The password screen in registration mode: it receives { setPassword: true }.
-  ...signInRegisterScreens,
-];
+// Each feature's list, in registration order; the stack opens on `SelectCountry`.
+export const registerScreens: StackScreen<RegisterStackParamList>[] = opensOn(
+  REGISTER_INITIAL_ROUTE,
+  [
+    ...registrationScreens,
+    // The password screen in registration mode: it receives { setPassword: true }.
+    ...signInRegisterScreens,
+  ],
+);
 
 export function RegisterStackNavigation() {
   return (

@@ -2,14 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { loginScreens as signInLoginScreens } from '@/signin/routes';
 
-import { LoginRoutes, type LoginStackParamList } from '../routes';
+import { LoginRoutes, type LoginStackParamList } from '@/core/navigation/routes';
+import type { StackScreen } from '@/core/navigation/screens';
 
-import { renderStackScreens, stackScreenOptions, type StackScreen } from './screenList';
+import { opensOn, renderStackScreens, stackScreenOptions } from './screenList';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-// In registration order; the first is shown when the stack opens.
-export const loginScreens: StackScreen<LoginStackParamList>[] = [...signInLoginScreens];
+// In registration order; the stack opens on `LoginUser`.
+export const loginScreens: StackScreen<LoginStackParamList>[] = opensOn(LoginRoutes.LoginUser, [
+  ...signInLoginScreens,
+]);
 
 export function LoginStackNavigation() {
   return (

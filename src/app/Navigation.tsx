@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { useDeeplinksNavigationHandling } from '@/core/deeplinks/useDeeplinksNavigationHandling';
 import { SplashScreenModule } from '@/core/splash/SplashScreenModule';
 import useEvent from '@/ui/components/useEvent';
 import { colors } from '@/ui/theme';
 
-import { navigationRef } from './NavigationUtil';
+import { navigationRef } from '@/core/navigation/NavigationUtil';
+
 import { RootStackNavigation } from './stacks/RootStack';
+import { useDeeplinksNavigationHandling } from './useDeeplinksNavigationHandling';
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -33,7 +33,7 @@ export function Root() {
       .then(async (text) => {
         if (!storedSwitchIsOn(text)) return;
         // Loaded with the screens outside the start path, whose form kit it shows.
-        const catalogue = await import('@/core/navigation/stacks/laterScreens');
+        const catalogue = await import('./lazyScreens');
         setCatalogue(() => catalogue.Catalogue);
       })
       .catch(() => undefined);

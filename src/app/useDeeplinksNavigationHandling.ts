@@ -9,8 +9,8 @@ import { setRavenmintState, useAppDispatch } from '@/core/store';
 import { firstConnectedProvider, usePaymentProviders } from '@/payments';
 import useEvent from '@/ui/components/useEvent';
 
-import { readQueryParam, startsWithAny } from './returnLink';
-import { useCheckRavenmintState } from './useCheckRavenmintState';
+import { readQueryParam, startsWithAny } from '@/core/deeplinks/returnLink';
+import { useCheckRavenmintState } from '@/core/deeplinks/useCheckRavenmintState';
 
 // Mounted once by the navigator: opens the main-stack screen that a link back into the
 // app leads to.
