@@ -1,9 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect } from 'react';
 import * as yup from 'yup';
 
-import { checkShape, recordIdSchema, userSchema, type User } from '@/core/api';
+import { recordIdSchema, sendRequest, unreadAnswerSchema, userSchema, type User } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
 import { httpClient, showFailureNotice } from '@/core/http';
 import { showNotice, type TextKey } from '@/core/i18n';
@@ -36,35 +35,27 @@ const locationListSchema = yup.array(locationSchema).required();
 
 // ---- operations ----
 
-// Callers get the server's response (status and body), or nothing when none came.
-async function send<T>(request: Promise<{ data: T }>): Promise<T> {
-  try {
-    return (await request).data;
-  } catch (error) {
-    throw isAxiosError(error) ? error.response : undefined;
-  }
-}
-
 const idPath = (id: RecordId) => encodeURIComponent(String(id));
 const memberPath = ({ locationId, memberId }: LocationMemberRequest) =>
   `/api/localizations/${idPath(locationId)}/member/${idPath(memberId)}`;
 
 export const LocationsObject = {
-  getLocationsMembers: async (): Promise<Location[]> =>
-    checkShape(
-      locationListSchema,
-      await send<unknown>(httpClient.get('/api/localizations/members')),
-    ),
+  getLocationsMembers: (): Promise<Location[]> =>
+    sendRequest(httpClient.get('/api/localizations/members'), locationListSchema),
   postLocations: (body: NewLocationRequest) =>
-    send<unknown>(
+    sendRequest(
       httpClient.post('/api/localizations', { name: body.name, members: body.members }),
+      unreadAnswerSchema,
     ),
   putLocations: (id: RecordId, body: LocationNameRequest) =>
-    send<unknown>(httpClient.put(`/api/localizations/${idPath(id)}`, { name: body.name })),
+    sendRequest(
+      httpClient.put(`/api/localizations/${idPath(id)}`, { name: body.name }),
+      unreadAnswerSchema,
+    ),
   postLocationsMember: (request: LocationMemberRequest) =>
-    send<unknown>(httpClient.post(memberPath(request))),
+    sendRequest(httpClient.post(memberPath(request)), unreadAnswerSchema),
   deleteLocationsMember: (request: LocationMemberRequest) =>
-    send<unknown>(httpClient.delete(memberPath(request))),
+    sendRequest(httpClient.delete(memberPath(request)), unreadAnswerSchema),
 };
 
 // ---- failure notices ----

@@ -4,3 +4,4 @@ export { firstErrorCode, failureStatus, type FailedResponse } from './failures';
 export { checkShape, hasShape, isMalformed, MalformedAnswer } from './shape';
 // The record types and their shapes.
 export * from './records';
+export { sendRequest, type FailureKind } from './request';

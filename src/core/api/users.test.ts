@@ -77,6 +77,13 @@ test('a refresh answer without a token counts as a failed refresh', async () => 
   ).rejects.toEqual(new Error('Error'));
 });
 
+test('an answer nobody reads is taken as it comes, a JSON null included', async () => {
+  for (const body of [null, '', { done: true }]) {
+    server.use(http.post('*/api/users/deactivate', () => HttpResponse.json(body)));
+    await expect(UsersObject.deactivateUser()).resolves.toEqual(body);
+  }
+});
+
 // What each reading operation gets back when the server's answer has the wrong shape: the call
 // fails (with `MalformedAnswer`, behind a plain error where the operation drops the server's
 // answer), so nothing malformed reaches a caller.
