@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { readFailure } from '@/core/http';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server';
-import { isMalformed } from './shape';
 import { UsersObject } from './users';
 
 jest.mock('@/core/navigation/NavigationUtil', () => ({
@@ -169,7 +169,7 @@ describe('malformed answers fail the call', () => {
       () => 'resolved',
       (error: unknown) => error,
     );
-    expect(isMalformed(failure)).toBe(true);
+    expect(readFailure(failure).malformed).toBe(true);
   });
 
   test('fields the app does not read pass untouched', async () => {

@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { checkShape, tokenPairSchema } from '@/core/api';
 import type { User } from '@/core/api/records';
-import { announcedByClient, httpClient, showFailureNotice } from '@/core/http';
+import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 
 import { loadSessionRecords, openSession, type UsableTokenPair } from '../session';
 
@@ -62,6 +62,6 @@ export function startProfileSession(pair: UsableTokenPair): void {
  * lock-out after too many tries is its "Too many requests"): the pad has no notice of its own.
  */
 export function reportUnlockFailure(outcome: { failure: unknown }): void {
-  if (announcedByClient(outcome.failure)) return;
+  if (readFailure(outcome.failure).announced) return;
   showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
 }
