@@ -1,6 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
-import { checkShape, tokenPairSchema } from '@/core/api';
+import { sendRequest, tokenPairSchema } from '@/core/api';
 import type { User } from '@/core/api/records';
 import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 
@@ -22,18 +20,14 @@ export type UnlockOutcome =
   | { kind: 'refused' }
   | { kind: 'failed'; failure: unknown };
 
+// The failure stays whole (a plain error): the notice policy asks whether the client told it.
 async function unlock(path: string, body: object): Promise<UnlockOutcome> {
-  let response: AxiosResponse<unknown>;
   try {
-    response = await httpClient.post<unknown>(path, body);
-  } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 403) return { kind: 'refused' };
-    return { kind: 'failed', failure: error };
-  }
-  try {
-    return { kind: 'accepted', pair: checkShape(tokenPairSchema, response.data) };
-  } catch (malformed) {
-    return { kind: 'failed', failure: malformed };
+    const pair = await sendRequest(httpClient.post(path, body), tokenPairSchema, 'plain');
+    return { kind: 'accepted', pair };
+  } catch (failure) {
+    if (readFailure(failure).status === 403) return { kind: 'refused' };
+    return { kind: 'failed', failure };
   }
 }
 
