@@ -12,7 +12,7 @@ import type { RootState } from '@/core/store';
 import { loadSessionRecords, openSession } from '../session';
 
 import { useLoginHolder } from './useLoginHolder';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/core/mutations';
 import { useResendEmail } from './useResendEmail';
 
 // How long an unverified sign-in waits before the verification e-mail goes out again.
