@@ -1,11 +1,10 @@
 import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect } from 'react';
 import * as yup from 'yup';
 
-import { checkShape, recordIdSchema, userSchema, type User } from '@/core/api';
+import { recordIdSchema, sendRequest, unreadAnswerSchema, userSchema, type User } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
-import { httpClient, showFailureNotice } from '@/core/http';
+import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 import { showNotice, type TextKey } from '@/core/i18n';
 
 // ---- records ----
@@ -36,35 +35,27 @@ const locationListSchema = yup.array(locationSchema).required();
 
 // ---- operations ----
 
-// Callers get the server's response (status and body), or nothing when none came.
-async function send<T>(request: Promise<{ data: T }>): Promise<T> {
-  try {
-    return (await request).data;
-  } catch (error) {
-    throw isAxiosError(error) ? error.response : undefined;
-  }
-}
-
 const idPath = (id: RecordId) => encodeURIComponent(String(id));
 const memberPath = ({ locationId, memberId }: LocationMemberRequest) =>
   `/api/localizations/${idPath(locationId)}/member/${idPath(memberId)}`;
 
 export const LocationsObject = {
-  getLocationsMembers: async (): Promise<Location[]> =>
-    checkShape(
-      locationListSchema,
-      await send<unknown>(httpClient.get('/api/localizations/members')),
-    ),
+  getLocationsMembers: (): Promise<Location[]> =>
+    sendRequest(httpClient.get('/api/localizations/members'), locationListSchema),
   postLocations: (body: NewLocationRequest) =>
-    send<unknown>(
+    sendRequest(
       httpClient.post('/api/localizations', { name: body.name, members: body.members }),
+      unreadAnswerSchema,
     ),
   putLocations: (id: RecordId, body: LocationNameRequest) =>
-    send<unknown>(httpClient.put(`/api/localizations/${idPath(id)}`, { name: body.name })),
+    sendRequest(
+      httpClient.put(`/api/localizations/${idPath(id)}`, { name: body.name }),
+      unreadAnswerSchema,
+    ),
   postLocationsMember: (request: LocationMemberRequest) =>
-    send<unknown>(httpClient.post(memberPath(request))),
+    sendRequest(httpClient.post(memberPath(request)), unreadAnswerSchema),
   deleteLocationsMember: (request: LocationMemberRequest) =>
-    send<unknown>(httpClient.delete(memberPath(request))),
+    sendRequest(httpClient.delete(memberPath(request)), unreadAnswerSchema),
 };
 
 // ---- failure notices ----
@@ -75,28 +66,13 @@ export const LOCATION_CODES = {
   memberNotFound: 'LOC_MEM_NOT_FOUND',
 } as const;
 
-type FailureCodes = { hasCodes: false } | { hasCodes: true; code: string | undefined };
-
-// A failure has codes only when its body carries an `errorCodes` list; the code is the first
-// entry's, none for an empty list.
-export function failureCodes(failure: unknown): FailureCodes {
-  const data = (failure as { data?: unknown } | null | undefined)?.data;
-  const list =
-    typeof data === 'object' && data !== null
-      ? (data as { errorCodes?: unknown }).errorCodes
-      : undefined;
-  if (!Array.isArray(list)) return { hasCodes: false };
-  const code = (list[0] as { Code?: unknown } | undefined)?.Code;
-  return { hasCodes: true, code: typeof code === 'string' ? code : undefined };
-}
-
 const toast = 'components.toastMessage';
 
 /** Create and rename: a taken name has its own text, every other failure a generic one. */
 export function nameWriteNotice(failure: unknown, generic: TextKey): TextKey {
-  const codes = failureCodes(failure);
-  if (!codes.hasCodes) return generic;
-  if (codes.code === LOCATION_CODES.nameExists)
+  const codes = readFailure(failure).errorCodes;
+  if (!codes) return generic;
+  if (codes[0] === LOCATION_CODES.nameExists)
     return `${toast}.localizationWithThatNameAlreadyExists`;
   // A code nobody maps still tells the user that the write did not happen.
   return `${toast}.unexpectedError`;
@@ -106,9 +82,9 @@ export const addMemberNotice = (): TextKey => `${toast}.failedToConnectUserToLoc
 
 /** Member removal; nothing to say when the server already agrees that the user is not a member. */
 export function removeMemberNotice(failure: unknown): TextKey | undefined {
-  const codes = failureCodes(failure);
-  if (codes.hasCodes && codes.code === LOCATION_CODES.memberNotFound) return undefined;
-  if (codes.hasCodes && codes.code === LOCATION_CODES.userOnly) {
+  const code = readFailure(failure).errorCodes?.[0];
+  if (code === LOCATION_CODES.memberNotFound) return undefined;
+  if (code === LOCATION_CODES.userOnly) {
     return `${toast}.cantDeleteUserFromOnlyLocation`;
   }
   return `${toast}.failedToDisconnectUserToLocation`;

@@ -5,8 +5,7 @@ import { server } from '@test/server';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { isMalformed } from '@/core/api';
-import { queryClient, queryClientDefaults } from '@/core/http';
+import { readFailure, queryClient, queryClientDefaults } from '@/core/http';
 
 import { PaymentsObject, providersPath, usePaymentProviders } from './api';
 
@@ -162,7 +161,7 @@ describe('the new-transaction answer', () => {
   ])('%s is a malformed answer', async (_case, body) => {
     answer(body);
     const failure = await PaymentsObject.newTransaction(request).catch((error: unknown) => error);
-    expect(isMalformed(failure)).toBe(true);
+    expect(readFailure(failure).malformed).toBe(true);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import * as yup from 'yup';
 
-import { checkShape, recordIdSchema } from '@/core/api';
+import { recordIdSchema, sendRequest, unreadAnswerSchema } from '@/core/api';
 import { httpClient } from '@/core/http';
 import type { TransactionData } from '@/core/navigation/routes';
 
@@ -130,9 +129,6 @@ export const transactionPageSchema: yup.Schema<TransactionPage> = yup
   })
   .required();
 
-// An answer the callers never read; any body will do.
-const unreadSchema = yup.mixed();
-
 // ---- provider helpers ----
 
 export function hasRecordId(provider: PaymentProvider): boolean {
@@ -163,38 +159,26 @@ function newTransactionBody({ providerId, amount, description }: NewTransactionR
   return `{"providerId":${JSON.stringify(providerId)},"amount":${amountText},"description":${JSON.stringify(description)}}`;
 }
 
-// Callers get the server's response (status, headers, decoded body) or nothing when none came;
-// an answer of the wrong shape rejects with `MalformedAnswer`, which carries no response.
-async function send<T>(request: Promise<{ data: unknown }>, schema: yup.Schema<T>): Promise<T> {
-  let data: unknown;
-  try {
-    ({ data } = await request);
-  } catch (error) {
-    throw isAxiosError(error) ? error.response : undefined;
-  }
-  return checkShape(schema, data);
-}
-
 export const PaymentsObject = {
   getProviders: (amount?: number) =>
-    send(httpClient.get(providersPath(amount)), providerListSchema),
+    sendRequest(httpClient.get(providersPath(amount)), providerListSchema),
   newProvider: (request: NewProviderRequest) =>
-    send(httpClient.post('/api/providers', request), unreadSchema),
+    sendRequest(httpClient.post('/api/providers', request), unreadAnswerSchema),
   providerLogin: (request: ProviderLoginRequest) =>
-    send(httpClient.post(`/api/providers/${request.id}/login`, request), unreadSchema),
+    sendRequest(httpClient.post(`/api/providers/${request.id}/login`, request), unreadAnswerSchema),
   providerLogout: (request: ProviderLogoutRequest) =>
-    send(httpClient.post(`/api/providers/${request.id}/logout`), unreadSchema),
+    sendRequest(httpClient.post(`/api/providers/${request.id}/logout`), unreadAnswerSchema),
   newTransaction: (request: NewTransactionRequest) =>
-    send(
+    sendRequest(
       httpClient.post('/api/transaction', newTransactionBody(request), {
         headers: { 'Content-Type': 'application/json' },
       }),
       transactionDataSchema,
     ),
   getTransactionStatus: (id: RecordId) =>
-    send(httpClient.get(`/api/transaction/${id}/status`), transactionStatusSchema),
+    sendRequest(httpClient.get(`/api/transaction/${id}/status`), transactionStatusSchema),
   getTransactions: (query: string) =>
-    send(httpClient.get(`/api/transaction?${query}`), transactionPageSchema),
+    sendRequest(httpClient.get(`/api/transaction?${query}`), transactionPageSchema),
 };
 
 // ---- queries ----

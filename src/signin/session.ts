@@ -1,6 +1,5 @@
-import { isMalformed } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
-import { setAuthorizationHeader } from '@/core/http';
+import { readFailure, setAuthorizationHeader } from '@/core/http';
 import { showNotice } from '@/core/i18n';
 import { isCurrentSession, saveToken, sessionKey, setTenant, setUser, store } from '@/core/store';
 
@@ -31,7 +30,7 @@ export async function loadSessionRecords(token: string): Promise<void> {
   } catch (failure) {
     // A read that got no answer or a refusal shows nothing: the signed-in screens work without
     // the record. An answer of the wrong shape is the server's fault and is told.
-    if (isCurrentSession(session) && isMalformed(failure)) {
+    if (isCurrentSession(session) && readFailure(failure).malformed) {
       showNotice('error', 'components.toastMessage.unexpectedError');
     }
   }

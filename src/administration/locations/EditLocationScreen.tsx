@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { readFailure } from '@/core/http';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { Button } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
 import { spacing } from '@/ui/theme';
 
 import {
-  failureCodes,
   LOCATION_CODES,
   useDeleteLocationsMember,
   useGetUsers,
@@ -32,8 +32,7 @@ export type EditLocationScreenProps = {
 
 // The server already agrees with a removal it answers with this code.
 const keepsPressedPosition = (wasOn: boolean, failure: unknown) => {
-  const codes = failureCodes(failure);
-  return wasOn && codes.hasCodes && codes.code === LOCATION_CODES.memberNotFound;
+  return wasOn && readFailure(failure).errorCodes?.[0] === LOCATION_CODES.memberNotFound;
 };
 
 export function EditLocationScreen({ route }: EditLocationScreenProps) {

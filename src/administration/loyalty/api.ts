@@ -1,22 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
+import { sendRequest, unreadAnswerSchema } from '@/core/api';
 import { httpClient, showFailureNotice } from '@/core/http';
-
-// Callers get the server's response (status and body), or nothing when none came.
-async function send<T>(request: Promise<{ data: T }>): Promise<T> {
-  try {
-    return (await request).data;
-  } catch (error) {
-    throw isAxiosError(error) ? error.response : undefined;
-  }
-}
 
 // Neither answer is read: the app learns the loyalty ID from the reloaded company record.
 export const LoyaltyObject = {
-  generateLoyaltyId: () => send<unknown>(httpClient.post('/api/loyalties')),
+  generateLoyaltyId: () => sendRequest(httpClient.post('/api/loyalties'), unreadAnswerSchema),
   connectLoyaltyId: (loyaltyId: string) =>
-    send<unknown>(httpClient.put('/api/loyalties', { loyaltyId })),
+    sendRequest(httpClient.put('/api/loyalties', { loyaltyId }), unreadAnswerSchema),
 };
 
 type LoyaltyHolderOptions = { onSuccess: () => void };

@@ -1,6 +1,7 @@
 export { UsersObject, TENANT_HEADER, REFRESH_SESSION_PATH } from './users';
 export * from './errorCodes';
-export { firstErrorCode, failureStatus, type FailedResponse } from './failures';
-export { checkShape, hasShape, isMalformed, MalformedAnswer } from './shape';
+export { type FailedResponse } from './failures';
+export { checkShape, hasShape, MalformedAnswer } from './shape';
 // The record types and their shapes.
 export * from './records';
+export { sendRequest, type FailureKind } from './request';

@@ -170,8 +170,8 @@ export const tenantRegistrationResultSchema: yup.Schema<TenantRegistrationResult
 // The new access token of a session refresh.
 export const refreshAnswerSchema = yup.object({ token: text().min(1) }).required();
 
-// An answer the callers never read; any body will do.
-export const unreadAnswerSchema = yup.mixed();
+// An answer the callers never read; any body will do, an empty JSON `null` included.
+export const unreadAnswerSchema = yup.mixed().nullable();
 
 export type LogInBody = { login: string; password: string };
 export type ChangePasswordBody = { currentPassword: string; newPassword: string };

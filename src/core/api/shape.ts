@@ -28,13 +28,3 @@ export function checkShape<T>(schema: yup.Schema<T>, data: unknown): T {
 export function hasShape<T>(schema: yup.Schema<T>, data: unknown): data is T {
   return schema.isValidSync(data, { strict: true });
 }
-
-// Whether a failure comes from an answer of the wrong shape (also behind a plain error).
-export function isMalformed(failure: unknown): boolean {
-  let current: unknown = failure;
-  for (let depth = 0; depth < 4 && typeof current === 'object' && current !== null; depth += 1) {
-    if (current instanceof MalformedAnswer) return true;
-    current = (current as { cause?: unknown }).cause;
-  }
-  return false;
-}

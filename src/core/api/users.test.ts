@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { readFailure } from '@/core/http';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
 import { demo } from '../../../mock-server';
-import { isMalformed } from './shape';
 import { UsersObject } from './users';
 
 jest.mock('@/core/navigation/NavigationUtil', () => ({
@@ -75,6 +75,13 @@ test('a refresh answer without a token counts as a failed refresh', async () => 
   await expect(
     UsersObject.refreshAccessToken({ refreshToken: 'r', email: '' }, demo.tenantId),
   ).rejects.toEqual(new Error('Error'));
+});
+
+test('an answer nobody reads is taken as it comes, a JSON null included', async () => {
+  for (const body of [null, '', { done: true }]) {
+    server.use(http.post('*/api/users/deactivate', () => HttpResponse.json(body)));
+    await expect(UsersObject.deactivateUser()).resolves.toEqual(body);
+  }
 });
 
 // What each reading operation gets back when the server's answer has the wrong shape: the call
@@ -162,7 +169,7 @@ describe('malformed answers fail the call', () => {
       () => 'resolved',
       (error: unknown) => error,
     );
-    expect(isMalformed(failure)).toBe(true);
+    expect(readFailure(failure).malformed).toBe(true);
   });
 
   test('fields the app does not read pass untouched', async () => {

@@ -1,7 +1,7 @@
 import { SetTenantCodesEnum } from '@/core/api/errorCodes';
-import { firstErrorCode } from '@/core/api/failures';
 import type { TemporaryUser, TenantRegistration } from '@/core/api/records';
 import { showFailureNotice } from '@/core/http/failureNotices';
+import { readFailure } from '@/core/http/failures';
 
 // The registration body from the draft as it stands; a field that holds no value is left out,
 // an empty text is sent as it is.
@@ -59,7 +59,7 @@ export const NO_REGISTRATION_MARKS: Partial<TemporaryUser> = {
 };
 
 export function showRegistrationFailure(failure: unknown): void {
-  switch (firstErrorCode(failure)) {
+  switch (readFailure(failure).errorCodes?.[0]) {
     case SetTenantCodesEnum.USR_EMAIL_TAKEN:
       showFailureNotice(failure, 'components.toastMessage.emailIsAlreadyTaken');
       return;

@@ -5,7 +5,8 @@ import { noticeTexts } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
-import { announcedByClient, showFailureNotice } from './failureNotices';
+import { showFailureNotice } from './failureNotices';
+import { readFailure } from './failures';
 
 jest.mock('@/core/navigation/NavigationUtil', () => ({
   NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
@@ -36,7 +37,7 @@ test.each([
       () => 'resolved',
       (failure: unknown) => failure,
     );
-    expect(announcedByClient(handedOn)).toBe(announced);
+    expect(readFailure(handedOn).announced).toBe(announced);
     showFailureNotice(handedOn, CALLER_KEY);
     const oneCall = [...clientNotices, CALLER_TEXT];
     expect(noticeTexts()).toEqual(oneCall);
@@ -47,7 +48,7 @@ test.each([
       (failure: unknown) => failure,
     );
     expect(plain).toEqual(new Error('Error'));
-    expect(announcedByClient(plain)).toBe(announced);
+    expect(readFailure(plain).announced).toBe(announced);
     showFailureNotice(plain, CALLER_KEY);
     expect(noticeTexts()).toEqual([...oneCall, ...oneCall]);
   },

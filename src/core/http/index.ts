@@ -2,7 +2,8 @@ export { httpClient, setAuthorizationHeader, removeAuthorizationHeader } from '.
 export { createHttpClient, HTTP_TIMEOUT_MS } from './createHttpClient';
 export { attachDefaultInterceptors } from './interceptors';
 export { isRateLimited } from './rateLimit';
-export { announcedByClient, showFailureNotice } from './failureNotices';
+export { showFailureNotice } from './failureNotices';
+export { readFailure, type FailureReading } from './failures';
 export { buildRefreshBody, dropSessionQueries } from './session';
 export { queryClient, queryClientDefaults } from './queryClient';
 export { ServerCacheProvider } from './ServerCacheProvider';

@@ -12,7 +12,7 @@ import { deviceSystemText } from '@/core/platform/deviceSystem';
 import { store } from '@/core/store';
 
 import { httpClient } from './client';
-import { announcedByClient, markAnnounced, markSessionEnded } from './failureNotices';
+import { markAnnounced, markSessionEnded, readFailure } from './failures';
 import { isRateLimited } from './rateLimit';
 import { renewalCount, renewSession } from './session';
 
@@ -115,7 +115,7 @@ export function attachDefaultInterceptors(): void {
         case 'unavailable':
           // The session stays; this request fails as it is, and the next one tries again.
           // The notice the client showed for the failed refresh counts for this failure too.
-          if (announcedByClient(renewal.failure)) markAnnounced(error);
+          if (readFailure(renewal.failure).announced) markAnnounced(error);
           throw error;
         case 'renewed':
           config.headers.set('Authorization', `Bearer ${renewal.token}`);

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import type { RefreshSessionBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { showNotice } from '@/core/i18n/notices';
@@ -14,7 +12,7 @@ import {
 } from '@/core/store';
 
 import { removeAuthorizationHeader, setAuthorizationHeader } from './client';
-import { isRateLimited } from './rateLimit';
+import { readFailure } from './failures';
 import { queryClient } from './queryClient';
 
 export type SessionRenewal =
@@ -41,17 +39,6 @@ let renewals = 0;
 // How many refreshes have succeeded so far; a request remembers the count it went out with.
 export function renewalCount(): number {
   return renewals;
-}
-
-// Only a refusal ends the session: on a terminal's flaky Wi-Fi a lost or failed refresh must not
-// log the merchant out. A refusal is a 4xx answer that is not a time-out or a rate limit.
-function refusedByServer(failure: unknown): boolean {
-  const cause = (failure as { cause?: unknown } | null)?.cause;
-  const response = isAxiosError(cause) ? cause.response : undefined;
-  if (!response) return false;
-  const { status, data } = response;
-  if (status < 400 || status >= 500) return false;
-  return status !== 408 && status !== 429 && !isRateLimited(status, data);
 }
 
 // Drops every cached query first: nothing of the ended session may be retried or shown after it.
@@ -82,7 +69,9 @@ async function refresh(): Promise<SessionRenewal> {
     return { kind: 'renewed', token };
   } catch (failure) {
     if (!isCurrentSession(session)) return { kind: 'abandoned' };
-    if (!refusedByServer(failure)) return { kind: 'unavailable', failure };
+    // Only a refusal ends the session: on a terminal's flaky Wi-Fi a lost or failed refresh must
+    // not log the merchant out.
+    if (!readFailure(failure).refused) return { kind: 'unavailable', failure };
     endSession();
     return { kind: 'ended' };
   }

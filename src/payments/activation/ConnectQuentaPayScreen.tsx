@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import type * as yup from 'yup';
 
-import { firstErrorCode, SetPaymentProviderCodesEnum } from '@/core/api';
-import { showFailureNotice } from '@/core/http';
+import { SetPaymentProviderCodesEnum } from '@/core/api';
+import { readFailure, showFailureNotice } from '@/core/http';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
 import { ArrowRightIcon, Button, Separator } from '@/ui';
@@ -30,7 +30,7 @@ const FOCUS_EXTRA_HEIGHT = 200;
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
 function announceRefusal(failure: unknown) {
-  if (firstErrorCode(failure) === SetPaymentProviderCodesEnum.QUENTA_PAY_INV_IBAN) {
+  if (readFailure(failure).errorCodes?.[0] === SetPaymentProviderCodesEnum.QUENTA_PAY_INV_IBAN) {
     showFailureNotice(
       failure,
       'components.toastMessage.invalidIBAN',

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { firstErrorCode, PaymentValidationCodes } from '@/core/api';
-import { showFailureNotice } from '@/core/http';
+import { PaymentValidationCodes } from '@/core/api';
+import { readFailure, showFailureNotice } from '@/core/http';
 import { PaymentsObject, type NewTransactionRequest, type TransactionData } from '@/payments/api';
 
 export const NEW_TRANSACTION_MUTATION_KEY = ['payments-new-transaction-mutation'] as const;
@@ -16,16 +16,6 @@ export type NewTransactionOutcome =
   | { kind: 'failed'; code: string | undefined }
   // A request was already under way: this press started nothing.
   | { kind: 'busy' };
-
-// Whether the failure's body carries an error-code list at all (an empty one included).
-function hasCodeList(failure: unknown): boolean {
-  const data = (failure as { data?: unknown } | undefined | null)?.data;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    Array.isArray((data as { errorCodes?: unknown }).errorCodes)
-  );
-}
 
 /** Creates the transaction of the payment screen and sorts its failures. */
 export function useNewTransaction() {
@@ -52,7 +42,8 @@ export function useNewTransaction() {
         await queryClient.invalidateQueries({ queryKey: [TRANSACTION_STATUS_QUERY_KEY] });
         return { kind: 'created', transactionData };
       } catch (failure) {
-        const code = firstErrorCode(failure);
+        const { errorCodes } = readFailure(failure);
+        const code = errorCodes?.[0];
         if (code === PaymentValidationCodes.RVNMNT_AUTH) {
           setRavenmintError(PaymentValidationCodes.RVNMNT_AUTH);
         } else if (code === PaymentValidationCodes.RVNMNT_ERR) {
@@ -64,7 +55,7 @@ export function useNewTransaction() {
             'components.toastMessage.merchantNotFoundOrNotActive',
             'components.toastMessage.contactWithSupport',
           );
-        } else if (hasCodeList(failure)) {
+        } else if (errorCodes) {
           showFailureNotice(
             failure,
             'components.toastMessage.somethingWentWrong',

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { announcedByClient, showFailureNotice } from '@/core/http';
+import { readFailure, showFailureNotice } from '@/core/http';
 import { RootRoutes } from '@/core/navigation/routes';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import { clearTemporaryUser, type RootState } from '@/core/store';
@@ -44,7 +44,7 @@ export function FinishRegistrationScreen() {
       await refreshAccessToken();
     } catch (failure) {
       // The step has no notice of its own: "Unexpected error" only where the client said nothing.
-      if (!(failure instanceof SessionChangedError) && !announcedByClient(failure)) {
+      if (!(failure instanceof SessionChangedError) && !readFailure(failure).announced) {
         showFailureNotice(failure, 'components.toastMessage.unexpectedError');
       }
       return;

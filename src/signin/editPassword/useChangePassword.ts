@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
-import { ChangeUserPasswordCodesEnum, firstErrorCode } from '@/core/api';
+import { ChangeUserPasswordCodesEnum } from '@/core/api';
 import type { ChangePasswordBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { announcedByClient, showFailureNotice } from '@/core/http';
+import { readFailure, showFailureNotice } from '@/core/http';
 import { showNotice, type TextKey } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 
@@ -13,21 +13,13 @@ const FAILURE_NOTICES: Record<string, TextKey> = {
   [ChangeUserPasswordCodesEnum.password]: 'components.toastMessage.passwordTooShort',
 };
 
-const hasValidationList = (failure: unknown): boolean => {
-  const data = (failure as { data?: unknown } | undefined | null)?.data;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    Array.isArray(Reflect.get(data, 'validationErrors'))
-  );
-};
-
 // A refusal with its list of codes has its notice, after whatever the HTTP client has said. A
 // failure without that list is the client's to tell (a rate limit, a server error); "Unexpected
 // error" is given only where the client has said nothing, so that no failure passes unnoticed.
 function showFailure(failure: unknown) {
-  if (!hasValidationList(failure) && announcedByClient(failure)) return;
-  const code = firstErrorCode(failure, 'validationErrors');
+  const { validationCodes, announced } = readFailure(failure);
+  if (!validationCodes && announced) return;
+  const code = validationCodes?.[0];
   const notice =
     code !== undefined && Object.hasOwn(FAILURE_NOTICES, code)
       ? FAILURE_NOTICES[code]

@@ -1,9 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
-import { failureStatus } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
-import { showFailureNotice } from '@/core/http';
+import { readFailure, showFailureNotice } from '@/core/http';
 import type { RootState } from '@/core/store';
 
 const ACCOUNT_NOT_FOUND = 404;
@@ -23,7 +22,7 @@ export function useForgotPassword() {
     onError: (failure) => {
       showFailureNotice(
         failure,
-        failureStatus(failure) === ACCOUNT_NOT_FOUND
+        readFailure(failure).status === ACCOUNT_NOT_FOUND
           ? 'components.toastMessage.accountNotExisted'
           : 'components.toastMessage.unexpectedError',
       );

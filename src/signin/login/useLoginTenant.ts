@@ -7,7 +7,7 @@ import { showFailureNotice } from '@/core/http';
 import { setTenantId, useAppDispatch } from '@/core/store';
 
 import { useLoginHolder } from './useLoginHolder';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/core/mutations';
 
 export type LoginTenantRequest = { email: string };
 

@@ -2,17 +2,17 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { firstErrorCode, SetLoginErrorCodesEnum } from '@/core/api';
+import { SetLoginErrorCodesEnum } from '@/core/api';
 import type { LogInBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { showFailureNotice } from '@/core/http';
+import { readFailure, showFailureNotice } from '@/core/http';
 import { showNotice } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 
 import { loadSessionRecords, openSession } from '../session';
 
 import { useLoginHolder } from './useLoginHolder';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/core/mutations';
 import { useResendEmail } from './useResendEmail';
 
 // How long an unverified sign-in waits before the verification e-mail goes out again.
@@ -72,7 +72,7 @@ export function useLoginUser() {
       void loadSessionRecords(pair.token);
     },
     onError: (failure, body) => {
-      const code = firstErrorCode(failure);
+      const code = readFailure(failure).errorCodes?.[0];
       if (code === SetLoginErrorCodesEnum.NOT_FOUND) {
         showFailureNotice(failure, 'components.toastMessage.badCredentials');
       } else if (code === SetLoginErrorCodesEnum.USR_NOT_VERIFIED) {

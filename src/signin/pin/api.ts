@@ -1,8 +1,6 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
-import { checkShape, tokenPairSchema } from '@/core/api';
+import { sendRequest, tokenPairSchema } from '@/core/api';
 import type { User } from '@/core/api/records';
-import { announcedByClient, httpClient, showFailureNotice } from '@/core/http';
+import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 
 import { loadSessionRecords, openSession, type UsableTokenPair } from '../session';
 
@@ -22,18 +20,14 @@ export type UnlockOutcome =
   | { kind: 'refused' }
   | { kind: 'failed'; failure: unknown };
 
+// The failure stays whole (a plain error): the notice policy asks whether the client told it.
 async function unlock(path: string, body: object): Promise<UnlockOutcome> {
-  let response: AxiosResponse<unknown>;
   try {
-    response = await httpClient.post<unknown>(path, body);
-  } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 403) return { kind: 'refused' };
-    return { kind: 'failed', failure: error };
-  }
-  try {
-    return { kind: 'accepted', pair: checkShape(tokenPairSchema, response.data) };
-  } catch (malformed) {
-    return { kind: 'failed', failure: malformed };
+    const pair = await sendRequest(httpClient.post(path, body), tokenPairSchema, 'plain');
+    return { kind: 'accepted', pair };
+  } catch (failure) {
+    if (readFailure(failure).status === 403) return { kind: 'refused' };
+    return { kind: 'failed', failure };
   }
 }
 
@@ -62,6 +56,6 @@ export function startProfileSession(pair: UsableTokenPair): void {
  * lock-out after too many tries is its "Too many requests"): the pad has no notice of its own.
  */
 export function reportUnlockFailure(outcome: { failure: unknown }): void {
-  if (announcedByClient(outcome.failure)) return;
+  if (readFailure(outcome.failure).announced) return;
   showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
 }

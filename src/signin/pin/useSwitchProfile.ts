@@ -1,9 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { isCurrentSession, sessionKey, useAppSelector } from '@/core/store';
-
-import { useMountedRef } from '../login/useMountedRef';
+import { useGuardedMutation } from '@/core/mutations';
+import { useAppSelector } from '@/core/store';
 
 import {
   ProfileUnlockObject,
@@ -21,40 +19,28 @@ export function useSwitchProfile() {
   const [isError, setIsError] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   // One switch at a time: a second press of the button while one is under way sends nothing.
-  const inFlight = useRef(false);
-
-  const mounted = useMountedRef();
-
-  const { mutate } = useMutation({
+  const { run, mounted } = useGuardedMutation({
     mutationKey: ['switch-profile-mutation'],
-    mutationFn: async (body: SwitchProfileBody) => ({
-      session: sessionKey(),
-      outcome: await ProfileUnlockObject.switchProfile(body),
-    }),
-    onSuccess: ({ session, outcome }) => {
-      // Left the screen, or the session ended meanwhile: the answer unlocks nothing.
-      if (!mounted.current || !isCurrentSession(session)) return;
-      if (outcome.kind === 'accepted') {
-        startProfileSession(outcome.pair);
-        setIsSuccess(true);
-      } else if (outcome.kind === 'refused') {
-        setIsError(true);
-      } else {
-        reportUnlockFailure(outcome);
-      }
-    },
-    onSettled: () => {
-      inFlight.current = false;
-    },
+    mutationFn: (body: SwitchProfileBody) => ProfileUnlockObject.switchProfile(body),
   });
 
   const switchProfile = useCallback(
     (body: SwitchProfileBody) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      mutate(body);
+      void run(body).then((result) => {
+        // Left the screen, or the session ended meanwhile: the answer unlocks nothing.
+        if (result.kind !== 'done' || !mounted.current) return;
+        const outcome = result.data;
+        if (outcome.kind === 'accepted') {
+          startProfileSession(outcome.pair);
+          setIsSuccess(true);
+        } else if (outcome.kind === 'refused') {
+          setIsError(true);
+        } else {
+          reportUnlockFailure(outcome);
+        }
+      });
     },
-    [mutate],
+    [mounted, run],
   );
 
   return { ...auth, switchProfile, isError, isSuccess, setIsError, setIsSuccess };

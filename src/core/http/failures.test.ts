@@ -1,0 +1,90 @@
+import { http, HttpResponse } from 'msw';
+
+import { UsersObject } from '@/core/api/users';
+import { resetAppState } from '@test/renderWithProviders';
+import { server } from '@test/server';
+
+import { readFailure } from './failures';
+
+jest.mock('@/core/navigation/NavigationUtil', () => ({
+  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
+}));
+
+beforeEach(() => resetAppState());
+
+const text = (status: number, body: string) => () =>
+  new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
+const json = (status: number, body: object) => () => HttpResponse.json(body, { status });
+
+const failureOf = (call: () => Promise<unknown>) =>
+  call().then(
+    () => {
+      throw new Error('the call succeeded');
+    },
+    (failure: unknown) => failure,
+  );
+
+// The same answer read through an operation that hands the response on and one that drops it for
+// a plain error: the codes reach only the first, the plumbing's facts both.
+test.each([
+  [
+    'a refusal',
+    json(404, { errorCodes: [{ Code: 'NOT_FOUND' }, { Code: 7 }] }),
+    404,
+    ['NOT_FOUND', undefined],
+    true,
+    false,
+  ],
+  ['an empty code list', json(422, { errorCodes: [] }), 422, [], true, false],
+  ['a time-out', json(408, {}), 408, undefined, false, false],
+  ['a rate limit', text(429, 'too-many-requests'), 429, undefined, false, true],
+  ['a rate limit spelt as a 400', text(400, 'limit-exceeded'), 400, undefined, false, true],
+  [
+    'a server error',
+    json(500, { errorCodes: [{ Code: 'UNKNOWN' }] }),
+    500,
+    ['UNKNOWN'],
+    false,
+    true,
+  ],
+  ['no answer', () => HttpResponse.error(), undefined, undefined, false, false],
+])('%s', async (_case, answer, status, codes, refused, announced) => {
+  server.use(http.get('*/api/users', answer), http.get('*/api/users/me', answer));
+
+  const handedOn = readFailure(await failureOf(() => UsersObject.getUsers()));
+  expect(handedOn).toEqual({
+    status,
+    errorCodes: codes,
+    validationCodes: undefined,
+    malformed: false,
+    announced,
+    ofEndedSession: false,
+    refused,
+  });
+
+  const plain = readFailure(await failureOf(() => UsersObject.getUserData()));
+  expect(plain).toEqual({ ...handedOn, errorCodes: undefined });
+});
+
+test('a malformed answer carries no status and no codes, behind a plain error too', async () => {
+  server.use(http.get('*/api/users', json(200, { users: [] })));
+  server.use(http.get('*/api/users/me', json(200, { firstName: {} })));
+  for (const call of [() => UsersObject.getUsers(), () => UsersObject.getUserData()]) {
+    expect(readFailure(await failureOf(call))).toMatchObject({
+      status: undefined,
+      errorCodes: undefined,
+      malformed: true,
+      refused: false,
+    });
+  }
+});
+
+test('the validation list is read apart from the error codes', () => {
+  const failure = { status: 400, data: { validationErrors: [{ Code: 'password' }] } };
+  expect(readFailure(failure)).toMatchObject({
+    errorCodes: undefined,
+    validationCodes: ['password'],
+    refused: true,
+  });
+  expect(readFailure(undefined)).toMatchObject({ status: undefined, refused: false });
+});

@@ -1,0 +1,2 @@
+export { useGuardedMutation, type GuardedOutcome } from './useGuardedMutation';
+export { useMountedRef } from './useMountedRef';
