@@ -25,7 +25,7 @@ import { useAppFonts } from '@/ui/theme';
 export const persistor = createPersistor(store);
 createHttpClient();
 
-export default function App() {
+export function App() {
   // Texts measured before their font arrives would lay out wrongly; a failed load falls back
   // to the system font rather than keeping the app blank.
   const [fontsLoaded, fontError] = useAppFonts();

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import { useDeeplinksNavigationHandling } from '@/core/deeplinks/useDeeplinksNavigationHandling';
 import { SplashScreenModule } from '@/core/splash/SplashScreenModule';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 import { colors } from '@/ui/theme';
 
 import { navigationRef } from './NavigationUtil';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import useEvent from './useEvent';
+import { useEvent } from './useEvent';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
