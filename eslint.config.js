@@ -100,6 +100,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to import a module: by its name.
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Files that a tool or library imports by default: configuration files read by their tools,
+    // and the font-scale wrappers that stand in for React Native's own default-exported modules.
+    files: ['*.config.{js,ts}', 'bench/*/*.config.js', 'src/core/config/fixedFontScale/Text*.tsx'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
     // Tooling that runs in Node, not in the app: its output is its interface.
     files: ['scripts/**', 'e2e/**', 'bench/**', 'mock-server/serve.ts', 'mock-server/cli.ts'],
     rules: { 'no-console': 'off' },

@@ -1,6 +1,7 @@
 // Texts of the locations, employees, company data, contact and placeholder screens and of the
 // loyalty programme. German covers the locations, employees and placeholder titles; every other key
 // falls back to English. `{{email}}` is the support address, filled in by the screen that quotes it.
+import type { GermanTexts } from '@/core/i18n';
 
 export const en = {
   screens: {
@@ -187,4 +188,4 @@ export const de = {
     reportBug: { header: 'Fehler melden' },
     settings: { header: 'Einstellungen bearbeiten' },
   },
-} as const;
+} as const satisfies GermanTexts<typeof en>;

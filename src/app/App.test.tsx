@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@/core/store';
 
-import App, { persistor } from './App';
+import { App, persistor } from './App';
 
 // Without the native module the real provider never learns the insets and renders nothing.
 jest.mock(

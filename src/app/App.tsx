@@ -26,7 +26,7 @@ import { Navigation } from './Navigation';
 export const persistor = createPersistor(store);
 createHttpClient();
 
-export default function App() {
+export function App() {
   // Texts measured before their font arrives would lay out wrongly; a failed load falls back
   // to the system font rather than keeping the app blank.
   const [fontsLoaded, fontError] = useAppFonts();

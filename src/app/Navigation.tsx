@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
 import { SplashScreenModule } from '@/core/splash/SplashScreenModule';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 import { colors } from '@/ui/theme';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';

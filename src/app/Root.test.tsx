@@ -8,7 +8,7 @@ import { CATALOGUE_SWITCH_KEY, Root } from './Root';
 
 jest.mock('./App', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>the app</Text> };
+  return { __esModule: true, App: () => <Text>the app</Text> };
 });
 jest.mock('@/ui/catalogue', () => {
   const { Text } = jest.requireActual('react-native');

@@ -4,7 +4,7 @@ import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { remoteConfig } from '@/core/remoteConfig';
 import { SplashScreenModule } from '@/core/splash/SplashScreenModule';
 
-import App from './App';
+import { App } from './App';
 
 // Hidden as soon as the root loads, whether the catalogue or the app is shown.
 SplashScreenModule.hide();
@@ -48,5 +48,3 @@ export function Root() {
 
   return Catalogue ? <Catalogue /> : <App />;
 }
-
-export default Root;

@@ -7,7 +7,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { initialLink, listenToLinks } from '@/core/platform/incomingLinks';
 import { setRavenmintState, useAppDispatch } from '@/core/store';
 import { firstConnectedProvider, usePaymentProviders } from '@/payments';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 
 import { readQueryParam, startsWithAny } from '@/core/deeplinks/returnLink';
 import { useCheckRavenmintState } from '@/core/deeplinks/useCheckRavenmintState';

@@ -29,5 +29,3 @@ export function DeliveryScreen() {
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
-
-export default DeliveryScreen;

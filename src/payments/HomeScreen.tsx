@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   gridContent: { flexGrow: 1, justifyContent: 'center' },
   cell: { width: '50%' },
 });
-
-export default HomeScreen;

@@ -1,4 +1,6 @@
 // Texts of the home screen and its tiles, the payment screens, the receipt printer's set-up.
+import type { GermanTexts } from '@/core/i18n';
+
 export const en = {
   screens: {
     main: {
@@ -120,4 +122,4 @@ export const de = {
       viaRavenMint: 'über Ravenmint',
     },
   },
-};
+} satisfies GermanTexts<typeof en>;

@@ -1,5 +1,6 @@
 // Texts of the registration steps: country, owner, company, e-mail validation, finish and the
 // terminal order. German falls back to English.
+import type { GermanTexts } from '@/core/i18n';
 
 export const en = {
   screens: {
@@ -158,4 +159,4 @@ export const de = {
       willBeYourLogin: '{{ email }} wird Ihr Benutzername sein.',
     },
   },
-};
+} satisfies GermanTexts<typeof en>;

@@ -1,5 +1,6 @@
 // Texts of the sign-in, password, PIN and profile screens. German covers the groups that have a
 // German wording; every other key falls back to English.
+import type { GermanTexts } from '@/core/i18n';
 
 const passwordTips = {
   makePasswordStrongerBy: 'Make password stronger by:',
@@ -183,4 +184,4 @@ export const de = {
       pleaseContactUs: 'Bitte kontaktieren Sie uns',
     },
   },
-};
+} satisfies GermanTexts<typeof en>;

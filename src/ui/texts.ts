@@ -1,4 +1,5 @@
 // Texts of the design system's own screens: the component catalogue, a development aid.
+import type { GermanTexts } from '@/core/i18n';
 
 export const en = {
   components: {
@@ -98,4 +99,4 @@ export const en = {
   },
 };
 
-export const de = {};
+export const de = {} satisfies GermanTexts<typeof en>;

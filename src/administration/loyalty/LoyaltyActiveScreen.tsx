@@ -6,7 +6,7 @@ import { textStyles } from '@/ui/theme';
 
 import { LoyaltyDisabledIcon } from './icons';
 import { LockedLoyaltyId } from './LockedLoyaltyId';
-import { LoyaltyFrame, loyaltyStyles } from './LoyaltyFrame';
+import { LoyaltyPage, loyaltyStyles } from './LoyaltyPage';
 import { openLoyaltyTerms } from './openTerms';
 
 const ICON_SIZE = 120;
@@ -16,7 +16,7 @@ const LOYALTY_ID_PLACEHOLDER = 'Loyalty ID';
 export function LoyaltyActiveScreen() {
   const { t } = useTranslation();
   return (
-    <LoyaltyFrame testID="LoyaltyActiveScreen" logo={t('screens.loyaltyActive.logo')}>
+    <LoyaltyPage testID="LoyaltyActiveScreen" logo={t('screens.loyaltyActive.logo')}>
       <Text style={loyaltyStyles.title}>{t('screens.loyaltyActive.header')}</Text>
       <LockedLoyaltyId placeholder={LOYALTY_ID_PLACEHOLDER} />
       <Separator />
@@ -34,7 +34,7 @@ export function LoyaltyActiveScreen() {
           <Text style={styles.link}>{t('screens.loyaltyActive.newWindow')}</Text>
         </Pressable>
       </View>
-    </LoyaltyFrame>
+    </LoyaltyPage>
   );
 }
 

@@ -9,7 +9,7 @@ import { ArrowRightBoldIcon, Button, DismissIcon, TextLoaderWithDots } from '@/u
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { LockedLoyaltyId } from './LockedLoyaltyId';
-import { LoyaltyFrame, loyaltyStyles } from './LoyaltyFrame';
+import { LoyaltyPage, loyaltyStyles } from './LoyaltyPage';
 import { LOYALTY_TILE_SIZE } from './LoyaltyRegistrationNewStatusScreen';
 
 export type LoyaltyConnectExistingStatusScreenProps = {
@@ -29,7 +29,7 @@ export function LoyaltyConnectExistingStatusScreen({
   const caption = t('screens.loyaltyConnectExistingStatus.loyalty');
 
   return (
-    <LoyaltyFrame
+    <LoyaltyPage
       testID="LoyaltyConnectExistingStatusScreen"
       logo={t('screens.loyaltyConnectExistingStatus.logo')}
     >
@@ -75,7 +75,7 @@ export function LoyaltyConnectExistingStatusScreen({
         RightIcon={DismissIcon}
         onPress={() => navigation.popTo(MainRoutes.Home)}
       />
-    </LoyaltyFrame>
+    </LoyaltyPage>
   );
 }
 

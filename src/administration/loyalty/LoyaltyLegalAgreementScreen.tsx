@@ -10,7 +10,7 @@ import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { ArrowRightBoldIcon, Button, CheckIcon, Checkbox, TextTrans } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
-import { LoyaltyFrame, loyaltyStyles } from './LoyaltyFrame';
+import { LoyaltyPage, loyaltyStyles } from './LoyaltyPage';
 import { openLoyaltyTerms } from './openTerms';
 
 // A false value passes: consent is asked for by the button's enabling, not by the rule.
@@ -37,7 +37,7 @@ export function LoyaltyLegalAgreementScreen() {
   const agree = form.handleSubmit(() => navigation.navigate(MainRoutes.LoyaltyRegistration));
 
   return (
-    <LoyaltyFrame
+    <LoyaltyPage
       testID="LoyaltyLegalAgreementScreen"
       logo={t('screens.loyaltyLegalAgreement.logo')}
     >
@@ -74,7 +74,7 @@ export function LoyaltyLegalAgreementScreen() {
           <Text style={[loyaltyStyles.text, styles.benefitText]}>{t(key)}</Text>
         </View>
       ))}
-    </LoyaltyFrame>
+    </LoyaltyPage>
   );
 }
 

@@ -8,7 +8,7 @@ import { LoyaltyTileIcon, TileStatus } from '@/payments';
 import { Button, CheckIcon } from '@/ui';
 
 import { LockedLoyaltyId } from './LockedLoyaltyId';
-import { LoyaltyFrame, loyaltyStyles } from './LoyaltyFrame';
+import { LoyaltyPage, loyaltyStyles } from './LoyaltyPage';
 
 export const LOYALTY_TILE_SIZE = 140;
 
@@ -16,7 +16,7 @@ export function LoyaltyRegistrationNewStatusScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   return (
-    <LoyaltyFrame
+    <LoyaltyPage
       testID="LoyaltyRegistrationNewStatusScreen"
       logo={t('screens.loyaltyRegistrationNewStatus.logo')}
     >
@@ -40,6 +40,6 @@ export function LoyaltyRegistrationNewStatusScreen() {
         RightIcon={CheckIcon}
         onPress={() => navigation.popTo(MainRoutes.Home)}
       />
-    </LoyaltyFrame>
+    </LoyaltyPage>
   );
 }

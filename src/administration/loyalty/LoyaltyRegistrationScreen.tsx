@@ -9,7 +9,7 @@ import { ArrowRightBoldIcon, Button, CheckIcon, Separator } from '@/ui';
 import { FormInput } from '@/ui/forms';
 import { colors, spacing } from '@/ui/theme';
 
-import { LoyaltyFrame, loyaltyStyles } from './LoyaltyFrame';
+import { LoyaltyPage, loyaltyStyles } from './LoyaltyPage';
 import { useLoyaltyRegistration } from './useLoyaltyRegistration';
 
 const connectSchema = yup.object({
@@ -38,7 +38,7 @@ export function LoyaltyRegistrationScreen() {
   );
 
   return (
-    <LoyaltyFrame testID="LoyaltyRegistrationScreen" logo={t('screens.loyaltyRegistration.logo')}>
+    <LoyaltyPage testID="LoyaltyRegistrationScreen" logo={t('screens.loyaltyRegistration.logo')}>
       <Text style={loyaltyStyles.title}>{t('screens.loyaltyRegistration.header')}</Text>
       <Text style={loyaltyStyles.text}>{t('screens.loyaltyRegistration.cashback')}</Text>
       {benefit('screens.loyaltyRegistration.noDocumentRequired')}
@@ -74,7 +74,7 @@ export function LoyaltyRegistrationScreen() {
         loader={busy}
         onPress={() => void connect()}
       />
-    </LoyaltyFrame>
+    </LoyaltyPage>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { CheckFeature } from '@/core/features/CheckFeature';
+import { CheckFeature } from '@/core/featureFlags/CheckFeature';
 import { ListItem } from '@/ui/components/ListItem';
 import type { IconComponent } from '@/ui/components/types';
 import { colors } from '@/ui/theme';

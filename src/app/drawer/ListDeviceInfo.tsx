@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFeatureToggle } from '@/core/features/useFeatureToggle';
+import { useFeatureToggle } from '@/core/featureFlags/useFeatureToggle';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { useAppSelector } from '@/core/store';
 import { AppLogoGray } from '@/assets/icons';

@@ -46,11 +46,6 @@ function isRegistered(object: RouteObject, route: string): boolean {
   return rootNames.includes(stack) && screens.some((screen) => screen.name === route);
 }
 
-// Routes whose screens are still being built while their callers already stand. Each feature
-// deletes its lines when its screens are registered (the last test below insists on it, so the
-// list cannot go stale).
-const NOT_YET_REGISTERED = new Set<string>([]);
-
 type RouteUse = { object: RouteObject; member: string; route: string; at: string };
 
 function sourceFiles(dir: string): string[] {
@@ -127,18 +122,8 @@ describe('routes that code navigates to', () => {
   it('are each registered in a stack of the root stack', () => {
     const missing = uses
       .filter((use) => !isRegistered(use.object, use.route))
-      .filter((use) => !NOT_YET_REGISTERED.has(`${use.object}.${use.member}`))
       .map((use) => `${use.object}.${use.member} (${use.at})`);
     expect(missing).toEqual([]);
-  });
-
-  it('lists as not yet registered only routes that are not', () => {
-    const registeredNow = [...NOT_YET_REGISTERED].filter((name) => {
-      const [object, member] = name.split('.') as [RouteObject, string];
-      const route = (routeObjects[object] as Record<string, string>)[member];
-      return route === undefined || isRegistered(object, route);
-    });
-    expect(registeredNow).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageNameKey, type TextKey } from '@/core/i18n';
 import { MainRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 import {
   ArrowLeftIcon,
   BurgerIcon,

@@ -14,8 +14,14 @@ export type TextTree = { [name: string]: string | TextTree };
 // A feature's own texts: `en` holds every key the feature uses, `de` those with a German text.
 export type TextFragment = { en: TextTree; de?: TextTree };
 
-// Feature fragments merged over the core tables, in this order. Add each feature's
-// `src/<feature>/texts.ts` here as it lands: its keys then type-check wherever texts are used.
+// The German texts of an English table: any of its keys, none that it lacks (`satisfies` it, so
+// that a misspelt or stale key fails the typecheck).
+export type GermanTexts<English> = {
+  [Name in keyof English]?: English[Name] extends string ? string : GermanTexts<English[Name]>;
+};
+
+// Feature fragments merged over the core tables, in this order: a fragment listed here has its
+// keys type-checked wherever texts are used.
 const fragments = [
   uiTexts,
   formTexts,

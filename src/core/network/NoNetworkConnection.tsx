@@ -10,7 +10,7 @@ import {
   type NetworkReport,
 } from '@/core/platform/netInfo';
 import { useAppSelector } from '@/core/store';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 
 import { NoConnectionAnimation } from './NoConnectionAnimation';
 import { useAppState } from './useAppState';

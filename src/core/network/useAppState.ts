@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { subscribeAppState, type AppStateStatus } from '@/core/platform/appState';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 
 export type UseAppStateOptions = { onActive?: () => void };
 

@@ -51,5 +51,3 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
-
-export default ScreenFrame;

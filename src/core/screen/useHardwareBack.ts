@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { listenToBackKey } from '@/core/platform/backKey';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 
 /**
  * Handles the Android back key while the calling screen is focused and `enabled` holds. The

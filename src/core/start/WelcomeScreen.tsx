@@ -11,7 +11,7 @@ import { switchLanguage } from '@/core/i18n';
 import { RootRoutes, type RootStackParamList } from '@/core/navigation/routes';
 import { ScreenFrame } from '@/core/screen';
 import { finishStartupAnimation, useAppDispatch, useAppSelector } from '@/core/store';
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 import { Spinner } from '@/ui/components/Spinner';
 import { colors } from '@/ui/theme';
 

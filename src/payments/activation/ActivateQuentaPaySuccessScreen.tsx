@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   value: { ...textStyles.base_18 },
   footer: { padding: spacing.l },
 });
-
-export default ActivateQuentaPaySuccessScreen;

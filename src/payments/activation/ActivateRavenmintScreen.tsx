@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', paddingVertical: spacing.xl },
   footer: { ...textStyles.micro_15, color: colors.textLight, textAlign: 'center' },
 });
-
-export default ActivateRavenmintScreen;

@@ -112,5 +112,3 @@ export function ActivateRavenmintSuccessScreen() {
     />
   );
 }
-
-export default ActivateRavenmintSuccessScreen;

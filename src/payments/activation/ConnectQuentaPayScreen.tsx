@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   subTitle: { ...textStyles.micro_15, color: colors.textLight },
   error: { ...textStyles.micro_15, color: colors.alertRedLr53 },
 });
-
-export default ConnectQuentaPayScreen;

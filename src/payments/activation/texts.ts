@@ -1,4 +1,6 @@
 // Texts of the services screen, the provider activation screens and the latest activity.
+import type { GermanTexts } from '@/core/i18n';
+
 export const en = {
   screens: {
     services: {
@@ -100,4 +102,4 @@ export const de = {
         'Für die Registrierung müssen Sie Ihre Identität bestätigen und Ravenmint Dokumente zur Prüfung vorlegen.',
     },
   },
-} as const;
+} as const satisfies GermanTexts<typeof en>;

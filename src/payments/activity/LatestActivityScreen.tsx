@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
   refresh: { margin: -spacing.m },
 });
-
-export default LatestActivityScreen;

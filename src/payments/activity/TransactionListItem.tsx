@@ -14,15 +14,18 @@ import { printReceipt } from '@/payments/printing/receipt';
 import { getLocalesBasedOnLanguage } from '@/payments/printing/receiptTexts';
 import { useCheckPOS } from '@/payments/printing/useCheckPOS';
 import { ReceiptIcon, SmileEmoji, TextButton } from '@/ui';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { colors, spacing, statusChipColors, textStyles } from '@/ui/theme';
 
 import { capitalizeFirstLetter, formatDate } from './transactions';
 
 // The colours the status chips carry.
 const CHIPS: Record<string, { backgroundColor: string; color: string }> = {
-  COMPLETED: { backgroundColor: '#D9FFBC', color: '#297C3B' },
-  FAILED: { backgroundColor: '#FF3751', color: colors.white },
-  PENDING: { backgroundColor: '#CFFAFF', color: '#0078A1' },
+  COMPLETED: {
+    backgroundColor: statusChipColors.completedGround,
+    color: statusChipColors.completedText,
+  },
+  FAILED: { backgroundColor: statusChipColors.failedGround, color: colors.white },
+  PENDING: { backgroundColor: statusChipColors.pendingGround, color: statusChipColors.pendingText },
 };
 
 // A reprint names the method as the receipt printed after the payment did.

@@ -26,5 +26,3 @@ export function FinalPaymentScreen({ route }: Props) {
   if (status === 'FAILED') return <ErrorPaymentContext {...view} />;
   return <PendingPaymentContext {...view} />;
 }
-
-export default FinalPaymentScreen;

@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
 });
-
-export default CircleActionButton;

@@ -248,5 +248,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.l },
   confirm: { marginTop: spacing.m },
 });
-
-export default PaymentScreen;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/ui';
+import { colors, paymentMethodColors } from '@/ui';
 
 // The payment methods' logos in their four looks, drawn 48 high: in colour (idle), for the
 // method's own selected card, and greyed when the method cannot be used (unavailable, offline).
@@ -84,7 +84,7 @@ const ravenmint = logoFamily(
     </>
   ),
   { main: colors.text, accent: colors.greenLight, ground: colors.white },
-  { main: colors.text, accent: colors.white, ground: '#A6C4FF' },
+  { main: colors.text, accent: colors.white, ground: paymentMethodColors.ravenmintSelected },
 );
 
 // Cards: two payment cards, one over the other, with a contactless wave.

@@ -30,11 +30,7 @@ import {
   RavenmintUnavailableLogo,
 } from './methodLogos';
 import type { PaymentButtonModel, PaymentButtonStatus } from './paymentButtonLook';
-import { colors } from '@/ui';
-
-// The methods' own selected colours, outside the theme.
-const WHITE_80 = '#FFFFFFCC';
-const RAVENMINT_SELECTED = '#A6C4FF';
+import { colors, paymentMethodColors } from '@/ui';
 
 export const QUENTA_PAY: PaymentMethodLabel = 'Quenta Pay';
 export const RAVENMINT: PaymentMethodLabel = 'Ravenmint';
@@ -106,7 +102,7 @@ export function usePaymentProvidersForButtons(
         OfflineIcon: QuentaOfflineLogo,
         selectedBackgroundColor: colors.black,
         selectedTextColor: colors.white,
-        selectedSubTextColor: WHITE_80,
+        selectedSubTextColor: paymentMethodColors.selectedSubText,
         status: statusOf(QUENTA_PAY, currentMethod, quentaPay),
         errors: quentaPay?.errors,
         minimumAmount: quentaPay?.minimumAmount,
@@ -123,7 +119,7 @@ export function usePaymentProvidersForButtons(
         SelectedIcon: RavenmintSelectedLogo,
         UnavailableIcon: RavenmintUnavailableLogo,
         OfflineIcon: RavenmintOfflineLogo,
-        selectedBackgroundColor: RAVENMINT_SELECTED,
+        selectedBackgroundColor: paymentMethodColors.ravenmintSelected,
         selectedTextColor: colors.text,
         selectedSubTextColor: colors.text,
         status: statusOf(RAVENMINT, currentMethod, ravenmint),

@@ -239,5 +239,3 @@ const styles = StyleSheet.create({
   cardBody: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
   cardText: { ...textStyles.base_18, flex: 1 },
 });
-
-export default PrinterScreen;

@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   // and the indented line would run past the screen's edge.
   indented: { marginLeft: 48, width: 'auto', alignSelf: 'stretch' },
 });
-
-export default ServicesScreen;

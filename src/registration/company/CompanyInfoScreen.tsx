@@ -196,5 +196,3 @@ const styles = StyleSheet.create({
   sectionTitle: { ...textStyles.base_18_bold },
   sectionNote: { ...textStyles.micro_15, color: colors.textLight },
 });
-
-export default CompanyInfoScreen;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   text: { ...textStyles.base_18, textAlign: 'center' },
   note: { ...textStyles.micro_15, color: colors.textLight, textAlign: 'center' },
 });
-
-export default CountryPropositionModal;

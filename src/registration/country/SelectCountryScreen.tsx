@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   link: { alignItems: 'center' },
   linkText: { color: colors.primary },
 });
-
-export default SelectCountryScreen;

@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   },
   right: { zIndex: 1 },
 });
-
-export default WebViewHeader;

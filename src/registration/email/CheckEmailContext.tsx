@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   heading: { ...textStyles.base_18_bold, marginBottom: spacing.m },
   resend: { color: colors.primary },
 });
-
-export default CheckEmailContext;

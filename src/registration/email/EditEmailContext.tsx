@@ -85,5 +85,3 @@ export function EditEmailContext({ onNext, back, disabled = false }: EditEmailCo
     </RegistrationPage>
   );
 }
-
-export default EditEmailContext;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 'auto', gap: spacing.l },
   question: { ...textStyles.base_18, textAlign: 'center' },
 });
-
-export default EmailVerificationContext;

@@ -90,5 +90,3 @@ export function ValidateEmailScreen() {
       );
   }
 }
-
-export default ValidateEmailScreen;

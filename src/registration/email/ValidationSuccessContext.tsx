@@ -100,5 +100,3 @@ export function ValidationSuccessContext({ email, onNext }: ValidationSuccessCon
 const styles = StyleSheet.create({
   text: { ...textStyles.base_18, textAlign: 'center' },
 });
-
-export default ValidationSuccessContext;

@@ -67,5 +67,3 @@ export function FinishRegistrationScreen() {
     />
   );
 }
-
-export default FinishRegistrationScreen;

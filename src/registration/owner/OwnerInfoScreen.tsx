@@ -174,5 +174,3 @@ export function OwnerInfoScreen() {
     </RegistrationPage>
   );
 }
-
-export default OwnerInfoScreen;

@@ -213,5 +213,3 @@ const styles = StyleSheet.create({
   clearText: { color: colors.primary },
   section: { ...textStyles.base_18_bold },
 });
-
-export default DeviceShipmentScreen;

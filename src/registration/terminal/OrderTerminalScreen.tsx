@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   stepText: { ...textStyles.button_20, color: colors.primary },
   note: { ...textStyles.micro_15, color: colors.textLight, textAlign: 'center' },
 });
-
-export default OrderTerminalScreen;

@@ -39,5 +39,3 @@ export function TerminalsImg(props: SvgProps) {
     </Svg>
   );
 }
-
-export default TerminalsImg;

@@ -95,5 +95,3 @@ export function EditPasswordScreen() {
     </SignInPage>
   );
 }
-
-export default EditPasswordScreen;

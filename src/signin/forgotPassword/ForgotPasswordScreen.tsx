@@ -90,5 +90,3 @@ export function ForgotPasswordScreen() {
     </SignInPage>
   );
 }
-
-export default ForgotPasswordScreen;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   },
   hint: { ...textStyles.micro_15_bold, color: colors.text, marginBottom: spacing.m },
 });
-
-export default ForgotPasswordSuccessScreen;

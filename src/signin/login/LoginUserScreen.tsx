@@ -135,5 +135,3 @@ export function LoginUserScreen() {
     </SignInPage>
   );
 }
-
-export default LoginUserScreen;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
     borderRadius: BAR_RADIUS,
   },
 });
-
-export default PasswordStrengthIndicator;

@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   digitLabel: { ...textStyles.din_next_rounded_lt_pro_48, color: colors.primary },
   specialLabel: { ...textStyles.micro_15, color: colors.primary },
 });
-
-export default KeyButton;

@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
     marginVertical: spacing.l,
   },
 });
-
-export default PinInput;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   form: { gap: spacing.l },
   heading: { ...textStyles.base_18_bold },
 });
-
-export default PinPasswordForm;

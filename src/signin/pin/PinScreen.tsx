@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   content: { gap: spacing.l, paddingBottom: spacing.xl },
   unlock: { paddingHorizontal: spacing.l },
 });
-
-export default PinScreen;

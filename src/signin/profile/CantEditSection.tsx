@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   description: { ...textStyles.micro_15, marginVertical: spacing.l },
   link: { ...textStyles.micro_15, color: colors.primary },
 });
-
-export default CantEditSection;

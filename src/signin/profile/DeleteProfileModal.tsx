@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   question: { ...textStyles.base_18, color: colors.text, textAlign: 'center' },
   swipe: { alignSelf: 'center', marginVertical: spacing.l },
 });
-
-export default DeleteProfileModal;

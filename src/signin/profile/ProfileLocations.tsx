@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   regular: { ...textStyles.base_18 },
   bold: { ...textStyles.base_18_bold },
 });
-
-export default ProfileLocations;

@@ -334,5 +334,3 @@ const styles = StyleSheet.create({
   deleteText: { ...textStyles.base_18, color: colors.textLight },
   footer: { paddingHorizontal: spacing.l, paddingVertical: spacing.l },
 });
-
-export default ProfileScreen;

@@ -96,5 +96,3 @@ export function ResetPasswordScreen() {
     </SignInPage>
   );
 }
-
-export default ResetPasswordScreen;

@@ -59,5 +59,3 @@ export function SwitchProfileList({ lastUsedData, nameAscendingData }: SwitchPro
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
 });
-
-export default SwitchProfileList;

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   title: { ...textStyles.base_18_bold },
   subtitle: { ...textStyles.micro_15, color: colors.textLight },
 });
-
-export default SwitchProfileListHeader;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   role: { ...textStyles.micro_15, color: colors.textLight },
   separator: { marginTop: ROW_GAP },
 });
-
-export default SwitchProfileListItem;

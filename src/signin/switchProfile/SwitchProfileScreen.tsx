@@ -38,5 +38,3 @@ export function SwitchProfileScreen() {
     </ScreenFrame>
   );
 }
-
-export default SwitchProfileScreen;

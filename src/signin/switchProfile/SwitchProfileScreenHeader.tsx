@@ -176,5 +176,3 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
   },
 });
-
-export default SwitchProfileScreenHeader;

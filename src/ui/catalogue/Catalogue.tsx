@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: spacing.l },
   description: { ...textStyles.micro_15, color: colors.textLight, marginTop: spacing.m },
 });
-
-export default Catalogue;

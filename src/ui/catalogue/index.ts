@@ -1,1 +1,1 @@
-export { Catalogue, default } from './Catalogue';
+export { Catalogue } from './Catalogue';

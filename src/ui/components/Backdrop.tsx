@@ -35,5 +35,3 @@ export function Backdrop({ animatedIndex, style, onClose }: BackdropProps) {
 const styles = StyleSheet.create({
   fill: { backgroundColor: colors.black },
 });
-
-export default Backdrop;

@@ -21,7 +21,7 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 import { Backdrop } from './Backdrop';
 import { SHEET_TITLE_HEIGHT, sheetHeight } from './sheet';
 import { Stack } from './Stack';
-import useEvent from './useEvent';
+import { useEvent } from './useEvent';
 
 export type BottomSheetActionsProps = {
   open: boolean;
@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   title: { ...textStyles.base_18_bold, flexShrink: 1 },
   content: { marginTop: spacing.m },
 });
-
-export default BottomSheetActions;

@@ -4,7 +4,7 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 
 export type BulletPointTextProps = { text: string };
 
-export default function BulletPointText({ text }: BulletPointTextProps) {
+export function BulletPointText({ text }: BulletPointTextProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.text}>•</Text>
@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   text: { ...textStyles.micro_15, color: colors.textLight },
   body: { flexShrink: 1 },
 });
-
-export { BulletPointText };

@@ -27,5 +27,3 @@ export function CustomStatusBar({
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
-
-export default CustomStatusBar;

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   description: { ...textStyles.micro_15, color: colors.textLight, marginTop: spacing.s },
   content: { marginTop: spacing.l },
 });
-
-export default FormSection;

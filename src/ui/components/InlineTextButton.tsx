@@ -14,7 +14,7 @@ export type InlineTextButtonProps = Omit<TextProps, 'style'> & {
 };
 
 /** A pressable piece of a run of text; only its colour answers the press. */
-export default function InlineTextButton({
+export function InlineTextButton({
   initialColor = colors.primary,
   onPress,
   style,

@@ -373,5 +373,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
   },
 });
-
-export default Input;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
     marginBottom: spacing.m,
   },
 });
-
-export default ListItem;

@@ -6,7 +6,7 @@ import { spacing } from '@/ui/theme';
 
 import { BottomSheetActions } from './BottomSheetActions';
 import { SelectButton } from './SelectButton';
-import useEvent from './useEvent';
+import { useEvent } from './useEvent';
 
 export const DEFAULT_PICKER_PREFIX = 'Components.Picker';
 const ITEM_HEIGHT = 62;
@@ -90,5 +90,3 @@ export function PickerModal({
 const styles = StyleSheet.create({
   item: { marginBottom: spacing.m },
 });
-
-export default PickerModal;

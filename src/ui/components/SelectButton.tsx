@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   icon: { marginRight: ICON_GAP },
   label: textStyles.base_18_bold,
 });
-
-export default SelectButton;

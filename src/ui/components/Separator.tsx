@@ -9,5 +9,3 @@ export function Separator({ style, ...viewProps }: ViewProps) {
 const styles = StyleSheet.create({
   line: { height: 1, width: '100%', backgroundColor: colors.graySemiLight },
 });
-
-export default Separator;

@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: 1 },
 });
-
-export default SeparatorWithContent;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
     shadowRadius: SHADOW_RADIUS,
   },
 });
-
-export default SliderButton;

@@ -14,5 +14,3 @@ export function SmileEmoji({ fontSize = 22 }: SmileEmojiProps) {
 const styles = StyleSheet.create({
   emoji: { textAlign: 'center', transform: [{ translateY: -spacing.s }] },
 });
-
-export default SmileEmoji;

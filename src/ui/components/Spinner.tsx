@@ -54,5 +54,3 @@ export function Spinner({ size = 'large', color, testID = 'spinner' }: SpinnerPr
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Spinner;

@@ -34,5 +34,3 @@ export function SpinnerIcon({ color = colors.loader, width, height, ...rest }: S
     </Svg>
   );
 }
-
-export default SpinnerIcon;

@@ -20,5 +20,3 @@ export function Stack({ children, dir = 'column', divider, style, ...viewProps }
 const styles = StyleSheet.create({
   stack: { alignItems: 'stretch' },
 });
-
-export default Stack;

@@ -13,7 +13,7 @@ import { colors, textStyles } from '@/ui/theme';
 
 import { Spinner } from './Spinner';
 import { isSwipeCompleted, nextKnobPosition, swipeCandidate, swipeRange } from './swipe';
-import useEvent from './useEvent';
+import { useEvent } from './useEvent';
 import { withHapticFeedback } from './withHapticFeedback';
 
 export type SwipeButtonProps = {
@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   loaderBox: { alignItems: 'center', justifyContent: 'center' },
   knob: { position: 'absolute', left: KNOB_INSET, zIndex: 1 },
 });
-
-export default SwipeButton;

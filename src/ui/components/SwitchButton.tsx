@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
 });
-
-export default SwitchButton;

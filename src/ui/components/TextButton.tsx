@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   label: { ...textStyles.micro_15, color: colors.textLight },
   disabledLabel: { color: colors.primaryDisabled },
 });
-
-export default TextButton;

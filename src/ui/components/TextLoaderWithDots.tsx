@@ -49,5 +49,3 @@ export function TextLoaderWithDots({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
 });
-
-export default TextLoaderWithDots;

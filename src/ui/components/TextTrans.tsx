@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import InlineTextButton, { type InlineTextButtonProps } from './InlineTextButton';
+import { InlineTextButton, type InlineTextButtonProps } from './InlineTextButton';
 
 export type TextTransProps = {
   /** Already translated by the caller; its tags become styled or pressable pieces. */
@@ -22,7 +22,7 @@ export type TextTransProps = {
 // The text is already translated: hand it back as it is instead of looking it up again.
 const asGiven = (_key: unknown, options?: { defaultValue?: string }) => options?.defaultValue ?? '';
 
-export default function TextTrans({
+export function TextTrans({
   text,
   onPress,
   extraOnPress,
@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   highlight: { color: colors.primary },
 });
-
-export { TextTrans };

@@ -7,5 +7,3 @@ export const NOT_IMPLEMENTED_TITLE = 'Not implemented yet';
 export function noop(): void {
   showAlert(NOT_IMPLEMENTED_TITLE);
 }
-
-export default noop;

@@ -8,7 +8,7 @@ import {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
-import useEvent from './useEvent';
+import { useEvent } from './useEvent';
 
 export enum AnimationType {
   spring = 'withSpring',
@@ -47,5 +47,3 @@ export function useAnimatedPress({ animationType, options }: AnimatedPressOption
   const handlePressOut = useCallback(() => animateTo(0), [animateTo]);
   return { animation, handlePressIn, handlePressOut };
 }
-
-export default useAnimatedPress;

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  * committed render, so children, animations and memoised values need not be rebuilt for a new
  * callback.
  */
-export default function useEvent<Args extends unknown[], Result>(
+export function useEvent<Args extends unknown[], Result>(
   callback: (...args: Args) => Result,
 ): (...args: Args) => Result {
   const latest = useRef(callback);

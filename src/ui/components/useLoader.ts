@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import useEvent from './useEvent';
+import { useEvent } from './useEvent';
 
 /**
  * Shows a busy flag for `delay` ms before running an action. The wait is deliberately not cancelled
@@ -20,5 +20,3 @@ export function useLoader(delay: number) {
   });
   return { loader, onRunAfter };
 }
-
-export default useLoader;

@@ -9,5 +9,3 @@ export function useToggle(
   const reset = useCallback(() => setValue(false), []);
   return [value, toggle, reset];
 }
-
-export default useToggle;

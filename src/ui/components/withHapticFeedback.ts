@@ -5,5 +5,3 @@ export function withHapticFeedback(action?: () => void): void {
   impactLight();
   action?.();
 }
-
-export default withHapticFeedback;

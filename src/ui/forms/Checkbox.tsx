@@ -153,5 +153,3 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, marginLeft: spacing.m },
 });
-
-export default Checkbox;

@@ -39,5 +39,3 @@ export function FormCheckbox<
     />
   );
 }
-
-export default FormCheckbox;

@@ -46,5 +46,3 @@ export function FormInput<
     />
   );
 }
-
-export default FormInput;

@@ -183,5 +183,3 @@ export function FormScrollContainer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default FormScrollContainer;

@@ -31,5 +31,3 @@ function FormScrollToErrorsInner() {
  * field in error. Place it once inside both the form provider and the container.
  */
 export const FormScrollToErrors = memo(FormScrollToErrorsInner);
-
-export default FormScrollToErrors;

@@ -56,5 +56,3 @@ export function FormWrapper<
     </View>
   );
 }
-
-export default FormWrapper;

@@ -1,4 +1,5 @@
 // Texts of the field rules' messages and of the role names.
+import type { GermanTexts } from '@/core/i18n';
 
 const vatMessage = (country: string, example: string) =>
   `Invalid VAT tax number (${country}). Example: ${example}`;
@@ -127,4 +128,4 @@ export const de = {
       manager: 'Manager',
     },
   },
-};
+} satisfies GermanTexts<typeof en>;

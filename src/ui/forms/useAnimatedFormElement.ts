@@ -47,5 +47,3 @@ export function useAnimatedFormElement({ disabled, hasError, checked }: FormElem
 
   return { handlePressIn, handlePressOut, animation, pressStyle };
 }
-
-export default useAnimatedFormElement;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 
 // Runs `step` once after each submit attempt that left the form not valid. Later changes of the
 // validity (re-validation while the user types) do not run it again.

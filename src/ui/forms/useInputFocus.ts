@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import useEvent from '@/ui/components/useEvent';
+import { useEvent } from '@/ui/components/useEvent';
 
 import type { FormScrollContainerRef } from './FormScrollContext';
 
@@ -44,5 +44,3 @@ export function useInputFocus({
 
   return useMemo(() => ({ ref, scrollTo, focus }), [scrollTo, focus]);
 }
-
-export default useInputFocus;

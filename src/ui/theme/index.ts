@@ -6,3 +6,4 @@ export { textStyles, buildTextStyles } from './textStyles';
 export type { TextStyleName } from './textStyles';
 export { fontFamilies, platformMediumFamily } from './fontFamilies';
 export { fontAssets, useAppFonts } from './fonts';
+export { statusChipColors, paymentMethodColors, tilePictogramColors } from './artworkColors';

@@ -1,4 +1,8 @@
 // The German table holds only part of the keys; a missing key falls back to English.
+import type { GermanTexts } from '../resources';
+
+import type { en } from './en';
+
 export const de = {
   screens: {
     start: {
@@ -61,4 +65,4 @@ export const de = {
       button: 'App neu starten',
     },
   },
-};
+} satisfies GermanTexts<typeof en>;

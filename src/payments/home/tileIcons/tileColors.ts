@@ -1,7 +1,7 @@
-import { colors } from '@/ui/theme';
+import { colors, tilePictogramColors as shades } from '@/ui/theme';
 
-// Artwork colours of the tile pictograms. Most are theme colours; the darker shades that
-// give each pictogram its depth belong to the artwork alone.
+// Artwork colours of the tile pictograms: the palette's, and the darker shades that give each
+// pictogram its depth.
 export const tileColors = {
   ringOutline: colors.gray,
   ringFill: colors.white,
@@ -9,10 +9,10 @@ export const tileColors = {
   pictogramLight: colors.white,
   pictogramNeutral: colors.gray,
   pictogramOffline: colors.textDisabled,
-  payments: { disc: colors.primary, shade: '#3433B7' },
-  loyalty: { disc: colors.greenIntense, shade: '#007F4D' },
-  delivery: { disc: colors.orangeIntense, shade: '#D13700', glow: '#FF2700' },
-  marketing: { disc: colors.orangeIntense, mark: '#CD1719' },
+  payments: { disc: colors.primary, shade: shades.paymentsShade },
+  loyalty: { disc: colors.greenIntense, shade: shades.loyaltyShade },
+  delivery: { disc: colors.orangeIntense, shade: shades.deliveryShade, glow: shades.deliveryGlow },
+  marketing: { disc: colors.orangeIntense, mark: shades.marketingMark },
   badgePlus: colors.primary,
   badgeAlert: colors.alertRed,
   badgeMark: colors.white,

@@ -11,10 +11,10 @@ import { LoyaltyNormalIcon } from './icons';
 
 const LOGO_SIZE = 40;
 
-export type LoyaltyFrameProps = { logo: string; testID?: string; children: ReactNode };
+export type LoyaltyPageProps = { logo: string; testID?: string; children: ReactNode };
 
 /** The frame of every loyalty screen: the green header band, the logo strip, a scrolling body. */
-export function LoyaltyFrame({ logo, testID, children }: LoyaltyFrameProps) {
+export function LoyaltyPage({ logo, testID, children }: LoyaltyPageProps) {
   return (
     <ScreenFrame
       testID={testID}

@@ -1,39 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { nextDots } from './dots';
-import { pressOpacity, pressScale } from './pressFeedback';
 import { stackItems } from './stackItems';
-
-describe('press feedback', () => {
-  it.each([
-    [0, 1, 1],
-    [0.5, 0.99, 0.75],
-    [1, 0.98, 0.5],
-  ])('press value %p draws scale %p and opacity %p', (p, scale, opacity) => {
-    expect(pressScale(p)).toBeCloseTo(scale, 10);
-    expect(pressOpacity(p)).toBeCloseTo(opacity, 10);
-  });
-
-  it('shrinks a select button to 95 %', () => {
-    expect(pressScale(1, 0.05)).toBeCloseTo(0.95, 10);
-  });
-});
-
-describe('nextDots', () => {
-  it('cycles none, one, two, three dots', () => {
-    const seen: string[] = [];
-    let dots = '';
-    for (let i = 0; i < 5; i += 1) {
-      dots = nextDots(dots, 3);
-      seen.push(dots);
-    }
-    expect(seen).toEqual(['.', '..', '...', '', '.']);
-  });
-
-  it('never shows a dot with countDots 0', () => {
-    expect(nextDots('', 0)).toBe('');
-  });
-});
 
 describe('stackItems', () => {
   const divider = <View testID="divider" />;
