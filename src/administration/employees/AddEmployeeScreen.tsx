@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useFormState, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -118,12 +118,6 @@ export function AddEmployeeScreen() {
     form.clearErrors();
   };
 
-  const { errors } = useFormState({ control: form.control });
-  const fieldError = (name: keyof AddEmployeeForm) => ({
-    invalid: Boolean(errors[name]),
-    invalidTextPath: errors[name]?.message,
-  });
-
   return (
     <AdminPage testID="AddEmployeeScreen" title={t('screens.addEmployee.header')}>
       <FormProvider {...form}>
@@ -171,7 +165,6 @@ export function AddEmployeeScreen() {
                 name="name"
                 testID="employee-name"
                 placeholder={t('screens.addEmployee.name')}
-                {...fieldError('name')}
                 inputRef={nameFocus.ref}
                 onFocus={nameFocus.scrollTo}
                 submitBehavior="submit"
@@ -181,7 +174,6 @@ export function AddEmployeeScreen() {
                 name="surname"
                 testID="employee-surname"
                 placeholder={t('screens.addEmployee.surname')}
-                {...fieldError('surname')}
                 inputRef={surnameFocus.ref}
                 onFocus={surnameFocus.scrollTo}
                 submitBehavior="submit"
@@ -193,7 +185,6 @@ export function AddEmployeeScreen() {
                 placeholder={t('screens.addEmployee.phoneNumber')}
                 extraPlaceholder={t('screens.addEmployee.optional')}
                 keyboardType="phone-pad"
-                {...fieldError('phoneNumber')}
                 inputRef={phoneFocus.ref}
                 onFocus={phoneFocus.scrollTo}
                 submitBehavior={isManager ? 'submit' : 'blurAndSubmit'}
@@ -243,7 +234,6 @@ export function AddEmployeeScreen() {
                   placeholder={t('screens.addEmployee.companyEmail')}
                   keyboardType="email-address"
                   autoCapitalize="none"
-                  {...fieldError('companyEmail')}
                   inputRef={emailFocus.ref}
                   onFocus={emailFocus.scrollTo}
                   onSubmitEditing={() => void submit()}

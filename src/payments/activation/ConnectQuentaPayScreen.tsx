@@ -102,7 +102,6 @@ export function ConnectQuentaPayScreen() {
             type="IBAN"
             placeholder={t('screens.connectQuentaPay.iban')}
             autoCapitalize="characters"
-            invalidTextPath={ibanError}
             inputRef={ibanFocus.ref}
             onFocus={ibanFocus.scrollTo}
             submitBehavior="submit"
@@ -115,7 +114,6 @@ export function ConnectQuentaPayScreen() {
             type="BICCODE"
             placeholder={t('screens.connectQuentaPay.bicCode')}
             autoCapitalize="characters"
-            invalidTextPath={formState.errors.bicCode?.message}
             inputRef={bicFocus.ref}
             onFocus={bicFocus.scrollTo}
             onSubmitEditing={Keyboard.dismiss}

@@ -114,7 +114,6 @@ export function CompanyInfoScreen() {
           name="companyName"
           testID="CompanyNameInput"
           placeholder={t('screens.companyInfo.companyName')}
-          invalidTextPath={errors.companyName?.message}
           inputRef={nameFocus.ref}
           onFocus={nameFocus.scrollTo}
           returnKeyType="next"
@@ -127,7 +126,6 @@ export function CompanyInfoScreen() {
           testID="TaxVATInput"
           placeholder={t('screens.companyInfo.taxVAT')}
           autoCapitalize="characters"
-          invalidTextPath={errors.taxVAT?.message}
           inputRef={vatFocus.ref}
           onFocus={vatFocus.scrollTo}
           returnKeyType="next"
@@ -142,7 +140,6 @@ export function CompanyInfoScreen() {
           name="streetAddress"
           testID="StreetAddressInput"
           placeholder={t('screens.companyInfo.streetAddress')}
-          invalidTextPath={errors.streetAddress?.message}
           inputRef={streetFocus.ref}
           onFocus={streetFocus.scrollTo}
           returnKeyType="next"
@@ -154,7 +151,6 @@ export function CompanyInfoScreen() {
           testID="ZipCodeInput"
           placeholder={t('screens.companyInfo.zipCode')}
           keyboardType="phone-pad"
-          invalidTextPath={errors.zipCode?.message}
           inputRef={zipFocus.ref}
           onFocus={zipFocus.scrollTo}
           returnKeyType="next"
@@ -165,7 +161,6 @@ export function CompanyInfoScreen() {
           name="city"
           testID="CityInput"
           placeholder={t('screens.companyInfo.city')}
-          invalidTextPath={errors.city?.message}
           inputRef={cityFocus.ref}
           onFocus={cityFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}
@@ -175,7 +170,6 @@ export function CompanyInfoScreen() {
           value={initial.country}
           placeholder={t('screens.deviceShipment.country')}
           invalid={Boolean(errors.country)}
-          invalidTextPath={errors.country?.message}
           disabled
           suffix={LockIcon}
         />

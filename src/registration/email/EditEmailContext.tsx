@@ -38,12 +38,11 @@ export function EditEmailContext({ onNext, back, disabled = false }: EditEmailCo
     resolver: yupResolver(emailValidationScheme),
     defaultValues: { companyEmail: '', repeatCompanyEmail: '' },
   });
-  const { control, formState, handleSubmit } = form;
+  const { control, handleSubmit } = form;
   const [companyEmail, repeatCompanyEmail] = useWatch({
     control,
     name: ['companyEmail', 'repeatCompanyEmail'],
   });
-  const { errors } = formState;
 
   return (
     <RegistrationPage testID="EditEmailContext" scrollRef={scrollRef} onBack={back}>
@@ -56,7 +55,6 @@ export function EditEmailContext({ onNext, back, disabled = false }: EditEmailCo
           placeholder={t('screens.validateEmail.yourCompanyEmail')}
           keyboardType="email-address"
           autoCapitalize="none"
-          invalidTextPath={errors.companyEmail?.message}
           inputRef={emailFocus.ref}
           onFocus={emailFocus.scrollTo}
           returnKeyType="next"
@@ -69,7 +67,6 @@ export function EditEmailContext({ onNext, back, disabled = false }: EditEmailCo
           placeholder={t('screens.validateEmail.repeatYourCompanyEmail')}
           keyboardType="email-address"
           autoCapitalize="none"
-          invalidTextPath={errors.repeatCompanyEmail?.message}
           inputRef={repeatFocus.ref}
           onFocus={repeatFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}

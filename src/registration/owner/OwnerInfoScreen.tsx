@@ -96,7 +96,6 @@ export function OwnerInfoScreen() {
           name="name"
           testID="OwnerNameInput"
           placeholder={t('screens.ownerInfo.name')}
-          invalidTextPath={errors.name?.message}
           inputRef={nameFocus.ref}
           onFocus={nameFocus.scrollTo}
           returnKeyType="next"
@@ -107,7 +106,6 @@ export function OwnerInfoScreen() {
           name="surname"
           testID="OwnerSurnameInput"
           placeholder={t('screens.ownerInfo.surname')}
-          invalidTextPath={errors.surname?.message}
           inputRef={surnameFocus.ref}
           onFocus={surnameFocus.scrollTo}
           returnKeyType="next"
@@ -121,7 +119,6 @@ export function OwnerInfoScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           label={t('screens.ownerInfo.willBeYourLogin')}
-          invalidTextPath={errors.companyEmail?.message}
           inputRef={emailFocus.ref}
           onFocus={emailFocus.scrollTo}
           returnKeyType="next"
@@ -134,7 +131,6 @@ export function OwnerInfoScreen() {
           placeholder={t('screens.ownerInfo.phoneNumber')}
           extraPlaceholder={t('screens.ownerInfo.optional')}
           keyboardType="phone-pad"
-          invalidTextPath={errors.phoneNumber?.message}
           inputRef={phoneFocus.ref}
           onFocus={phoneFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}

@@ -71,9 +71,8 @@ export function DeviceShipmentScreen() {
     resolver: yupResolver(deviceShipmentValidationScheme) as never,
     defaultValues: initial,
   });
-  const { control, formState, handleSubmit, reset } = form;
+  const { control, handleSubmit, reset } = form;
   const values = useWatch({ control });
-  const { errors } = formState;
   // A phone that holds no value at all (the owner gave none) does not count as empty.
   const enabled = Object.values(values).every((value) => value !== '');
 
@@ -106,7 +105,6 @@ export function DeviceShipmentScreen() {
       name={name}
       testID={testID}
       placeholder={placeholder}
-      invalidTextPath={errors[name]?.message}
       inputRef={focus.ref}
       onFocus={focus.scrollTo}
       returnKeyType="next"

@@ -39,7 +39,7 @@ export function EditPasswordScreen() {
     resolver: yupResolver(editPasswordValidationScheme),
     defaultValues: { currentPassword: '', newPassword: '', repeatPassword: '' },
   });
-  const { control, formState, handleSubmit } = form;
+  const { control, handleSubmit } = form;
   const [currentPassword, newPassword, repeatPassword] = useWatch({
     control,
     name: ['currentPassword', 'newPassword', 'repeatPassword'],
@@ -51,8 +51,6 @@ export function EditPasswordScreen() {
       { onSuccess: () => navigation.goBack() },
     );
   });
-
-  const { errors } = formState;
 
   return (
     <SignInPage testID="EditPasswordScreen" scrollTestID="EditPasswordScroll" scrollRef={scrollRef}>
@@ -68,7 +66,6 @@ export function EditPasswordScreen() {
           placeholder={t('screens.editPassword.currentPassword')}
           secureTextEntry
           autoCapitalize="none"
-          invalidTextPath={errors.currentPassword?.message}
           inputRef={currentFocus.ref}
           onFocus={currentFocus.scrollTo}
           returnKeyType="next"

@@ -46,7 +46,7 @@ export function ForgotPasswordScreen() {
     resolver: yupResolver(schema),
     defaultValues: { email: params?.companyEmail ?? '' },
   });
-  const { control, formState, getValues, handleSubmit } = form;
+  const { control, getValues, handleSubmit } = form;
   const email = useWatch({ control, name: 'email' });
 
   const onSubmit = handleSubmit(({ email: trimmedEmail }) => {
@@ -73,7 +73,6 @@ export function ForgotPasswordScreen() {
           name="email"
           testID="ForgotPasswordEmailInput"
           placeholder={t('screens.forgotPassword.companyEmail')}
-          invalidTextPath={formState.errors.email?.message}
           inputRef={emailFocus.ref}
           onFocus={emailFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}

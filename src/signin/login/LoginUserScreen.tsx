@@ -97,7 +97,6 @@ export function LoginUserScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           invalid={Boolean(errors.companyEmail) || serverFailed}
-          invalidTextPath={errors.companyEmail?.message}
           inputRef={emailFocus.ref}
           onFocus={emailFocus.scrollTo}
           returnKeyType="next"
@@ -111,7 +110,6 @@ export function LoginUserScreen() {
           secureTextEntry
           autoCapitalize="none"
           invalid={Boolean(errors.password) || serverFailed}
-          invalidTextPath={errors.password?.message}
           inputRef={passwordFocus.ref}
           onFocus={passwordFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}

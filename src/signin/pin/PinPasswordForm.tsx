@@ -98,7 +98,6 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
           placeholder={t('screens.pin.companyEmail')}
           disabled
           invalid={Boolean(errors.companyEmail)}
-          invalidTextPath={errors.companyEmail?.message}
         />
         <FormInput<PasswordForm>
           name="password"
@@ -107,7 +106,7 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
           secureTextEntry
           autoCapitalize="none"
           invalid={Boolean(errors.password) || isError}
-          invalidTextPath={isError ? INVALID_PASSWORD : errors.password?.message}
+          invalidTextPath={isError ? INVALID_PASSWORD : undefined}
           inputRef={passwordFocus.ref}
           onFocus={passwordFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}

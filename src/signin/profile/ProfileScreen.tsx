@@ -193,7 +193,6 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
                 invalid={Boolean(errors.name)}
-                invalidTextPath={errors.name?.message}
                 inputRef={nameFocus.ref}
                 onFocus={nameFocus.scrollTo}
                 returnKeyType="next"
@@ -207,7 +206,6 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
                 invalid={Boolean(errors.surname)}
-                invalidTextPath={errors.surname?.message}
                 inputRef={surnameFocus.ref}
                 onFocus={surnameFocus.scrollTo}
                 onSubmitEditing={Keyboard.dismiss}
@@ -241,7 +239,6 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                   secureTextEntry={!pinEditable}
                   disabled={!pinEditable && !pinInError}
                   invalid={pinInError}
-                  invalidTextPath={errors.pin?.message}
                   inputRef={pinFocus.ref}
                   onFocus={pinFocus.scrollTo}
                   onSubmitEditing={() => void submitPin()}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
@@ -42,7 +42,6 @@ export function NewPasswordFields({
   const [passwordsShown, toggleShown] = useToggle(false);
   const { control, clearErrors } = useFormContext<NewPasswordValues>();
   const password = useWatch({ control, name });
-  const { errors } = useFormState({ control, name: [name, 'repeatPassword'] });
 
   useEffect(() => {
     // A mismatch shown under the repetition is stale once the password itself changes.
@@ -63,7 +62,6 @@ export function NewPasswordFields({
         placeholder={t(placeholders[name])}
         secureTextEntry={!passwordsShown}
         autoCapitalize="none"
-        invalidTextPath={errors[name]?.message}
         inputRef={passwordFocus.ref}
         onFocus={passwordFocus.scrollTo}
         returnKeyType="next"
@@ -76,7 +74,6 @@ export function NewPasswordFields({
         placeholder={t(`${textGroup}.repeatPassword`)}
         secureTextEntry={!passwordsShown}
         autoCapitalize="none"
-        invalidTextPath={errors.repeatPassword?.message}
         inputRef={repeatFocus.ref}
         onFocus={repeatFocus.scrollTo}
         onSubmitEditing={Keyboard.dismiss}
