@@ -24,7 +24,7 @@ import {
   FormInput,
   FormScrollContainer,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -42,7 +42,6 @@ type NewRole = RoleEnum.staff | RoleEnum.manager;
 
 // Nothing is sent yet: a valid form waits this long and returns to the employees.
 export const ADD_EMPLOYEE_DELAY_MS = 2000;
-const FOCUS_EXTRA_HEIGHT = 200;
 const ICON_SIZE = 24;
 
 // Fixed sample addresses until the form assigns the company's own locations.
@@ -91,11 +90,10 @@ export function AddEmployeeScreen() {
   });
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const surnameFocus = useInputFocus(focusOptions);
-  const phoneFocus = useInputFocus(focusOptions);
-  const emailFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'surname', 'phone', 'email'], {
+    keyboardAwareScrollRef: scrollRef,
+    returnKeyType: null,
+  });
 
   // The wait ends with the screen: nothing navigates from a closed form.
   const [waiting, setWaiting] = useState(false);
@@ -165,19 +163,13 @@ export function AddEmployeeScreen() {
                 name="name"
                 testID="employee-name"
                 placeholder={t('screens.addEmployee.name')}
-                inputRef={nameFocus.ref}
-                onFocus={nameFocus.scrollTo}
-                submitBehavior="submit"
-                onSubmitEditing={surnameFocus.focus}
+                {...order.field('name')}
               />
               <FormInput<AddEmployeeForm>
                 name="surname"
                 testID="employee-surname"
                 placeholder={t('screens.addEmployee.surname')}
-                inputRef={surnameFocus.ref}
-                onFocus={surnameFocus.scrollTo}
-                submitBehavior="submit"
-                onSubmitEditing={phoneFocus.focus}
+                {...order.field('surname')}
               />
               <FormInput<AddEmployeeForm>
                 name="phoneNumber"
@@ -185,10 +177,10 @@ export function AddEmployeeScreen() {
                 placeholder={t('screens.addEmployee.phoneNumber')}
                 extraPlaceholder={t('screens.addEmployee.optional')}
                 keyboardType="phone-pad"
-                inputRef={phoneFocus.ref}
-                onFocus={phoneFocus.scrollTo}
+                {...order.field('phone')}
+                // Without the email field the phone is the last one, and its return key submits.
                 submitBehavior={isManager ? 'submit' : 'blurAndSubmit'}
-                onSubmitEditing={isManager ? emailFocus.focus : () => void submit()}
+                onSubmitEditing={isManager ? order.focus.email.focus : () => void submit()}
               />
             </View>
           </FormSection>
@@ -234,8 +226,7 @@ export function AddEmployeeScreen() {
                   placeholder={t('screens.addEmployee.companyEmail')}
                   keyboardType="email-address"
                   autoCapitalize="none"
-                  inputRef={emailFocus.ref}
-                  onFocus={emailFocus.scrollTo}
+                  {...order.field('email')}
                   onSubmitEditing={() => void submit()}
                 />
               </View>

@@ -12,7 +12,7 @@ import { ArrowRightBoldIcon, Button, CountryEnum, Input, LockIcon } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -33,7 +33,6 @@ type CompanyForm = {
 };
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
 const WHITE_SPACE = /\s/g;
 
 export function CompanyInfoScreen() {
@@ -58,12 +57,9 @@ export function CompanyInfoScreen() {
   );
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const vatFocus = useInputFocus(focusOptions);
-  const streetFocus = useInputFocus(focusOptions);
-  const zipFocus = useInputFocus(focusOptions);
-  const cityFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'vat', 'street', 'zip', 'city'], {
+    keyboardAwareScrollRef: scrollRef,
+  });
 
   const form = useForm<CompanyForm>({
     resolver: yupResolver(schema) as never,
@@ -114,11 +110,7 @@ export function CompanyInfoScreen() {
           name="companyName"
           testID="CompanyNameInput"
           placeholder={t('screens.companyInfo.companyName')}
-          inputRef={nameFocus.ref}
-          onFocus={nameFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={vatFocus.focus}
+          {...order.field('name')}
         />
         <FormInput<CompanyForm>
           name="taxVAT"
@@ -126,11 +118,7 @@ export function CompanyInfoScreen() {
           testID="TaxVATInput"
           placeholder={t('screens.companyInfo.taxVAT')}
           autoCapitalize="characters"
-          inputRef={vatFocus.ref}
-          onFocus={vatFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={streetFocus.focus}
+          {...order.field('vat')}
         />
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>{t('screens.companyInfo.address')}</Text>
@@ -140,30 +128,20 @@ export function CompanyInfoScreen() {
           name="streetAddress"
           testID="StreetAddressInput"
           placeholder={t('screens.companyInfo.streetAddress')}
-          inputRef={streetFocus.ref}
-          onFocus={streetFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={zipFocus.focus}
+          {...order.field('street')}
         />
         <FormInput<CompanyForm>
           name="zipCode"
           testID="ZipCodeInput"
           placeholder={t('screens.companyInfo.zipCode')}
           keyboardType="phone-pad"
-          inputRef={zipFocus.ref}
-          onFocus={zipFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={cityFocus.focus}
+          {...order.field('zip')}
         />
         <FormInput<CompanyForm>
           name="city"
           testID="CityInput"
           placeholder={t('screens.companyInfo.city')}
-          inputRef={cityFocus.ref}
-          onFocus={cityFocus.scrollTo}
-          onSubmitEditing={Keyboard.dismiss}
+          {...order.field('city', Keyboard.dismiss)}
         />
         <Input
           testID="CountryField"

@@ -28,8 +28,6 @@ type ForgotPasswordForm = yup.InferType<typeof schema>;
 type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof LoginRoutes.ForgotPassword>;
 type Route = RouteProp<LoginStackParamList, typeof LoginRoutes.ForgotPassword>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
-
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -39,7 +37,6 @@ export function ForgotPasswordScreen() {
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
   const emailFocus = useInputFocus({
     keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
   });
 
   const form = useForm<ForgotPasswordForm>({

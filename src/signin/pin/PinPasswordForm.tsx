@@ -30,7 +30,6 @@ const schema = yup.object({
 
 type PasswordForm = yup.InferType<typeof schema>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
 const INVALID_PASSWORD = 'errors.validationErrors.invalidPassword';
 
 export type PinPasswordFormProps = {
@@ -47,7 +46,6 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
 
   const passwordFocus = useInputFocus({
     keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
   });
 
   const form = useForm<PasswordForm>({

@@ -25,7 +25,7 @@ import {
   FormInput,
   FormScrollContainer,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -62,7 +62,6 @@ type Navigation = NativeStackNavigationProp<MainStackParamList, typeof MainRoute
 const PASSWORD_FILLER = '••••••••';
 // The PIN is not saved anywhere yet; a valid one leads on to the employees after this wait.
 export const SAVE_PIN_DELAY_MS = 2000;
-const FOCUS_EXTRA_HEIGHT = 200;
 const DELETE_ICON_SIZE = 24;
 // Shown as it stands: the app has no translation for it.
 const DELETE_PROFILE = 'Delete profile';
@@ -103,11 +102,9 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const { loader, onRunAfter } = useLoader(SAVE_PIN_DELAY_MS);
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const surnameFocus = useInputFocus(focusOptions);
-  const pinFocus = useInputFocus(focusOptions);
-  const emailFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'surname', 'pin', 'email'], {
+    keyboardAwareScrollRef: scrollRef,
+  });
 
   const form = useForm<ProfileForm>({
     resolver: resolverFor(user.role),
@@ -193,11 +190,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
                 invalid={Boolean(errors.name)}
-                inputRef={nameFocus.ref}
-                onFocus={nameFocus.scrollTo}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={surnameFocus.focus}
+                {...order.field('name')}
               />
               <FormInput<ProfileForm>
                 name="surname"
@@ -206,9 +199,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
                 invalid={Boolean(errors.surname)}
-                inputRef={surnameFocus.ref}
-                onFocus={surnameFocus.scrollTo}
-                onSubmitEditing={Keyboard.dismiss}
+                {...order.field('surname', Keyboard.dismiss)}
               />
               <FormInput<ProfileForm>
                 name="phoneNumber"
@@ -239,9 +230,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                   secureTextEntry={!pinEditable}
                   disabled={!pinEditable && !pinInError}
                   invalid={pinInError}
-                  inputRef={pinFocus.ref}
-                  onFocus={pinFocus.scrollTo}
-                  onSubmitEditing={() => void submitPin()}
+                  {...order.field('pin', () => void submitPin())}
                   suffix={
                     <TextButton
                       testID="ProfilePinEdit"
@@ -277,9 +266,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                     disabled={isOwner}
                     suffix={isOwner ? lock : undefined}
                     label={isOwner ? t('screens.profile.verifiedEmailsCantBeChanged') : undefined}
-                    inputRef={emailFocus.ref}
-                    onFocus={emailFocus.scrollTo}
-                    onSubmitEditing={Keyboard.dismiss}
+                    {...order.field('email', Keyboard.dismiss)}
                   />
                 </>
               )}
