@@ -405,3 +405,50 @@ describe('Checkbox', () => {
     expect(screen.getByTestId('terms').props.accessibilityState.checked).toBe(false);
   });
 });
+
+describe('useFocusOrder', () => {
+  function order(names: readonly string[], options?: Parameters<typeof useFocusOrder>[1]) {
+    const seen: { order?: ReturnType<typeof useFocusOrder<string>> } = {};
+    function Probe({ onReady }: { onReady: (value: typeof seen) => void }) {
+      const built = useFocusOrder(names, options);
+      useEffect(() => {
+        onReady({ order: built });
+      });
+      return null;
+    }
+    renderWithProviders(<Probe onReady={(value) => Object.assign(seen, value)} />);
+    return seen.order!;
+  }
+
+  it.each([
+    ['leads on to the next field', {}, 'a', undefined, { returnKeyType: 'next', next: 'b' }],
+    ['keeps the platform key when asked', { returnKeyType: null }, 'a', undefined, { next: 'b' }],
+    ['gives the last field no return-key action', {}, 'b', undefined, {}],
+  ] as const)('%s', (_, options, name, onSubmit, expected) => {
+    const { field, focus } = order(['a', 'b'], options);
+    const props = field(name, onSubmit);
+    expect(props.inputRef).toBe(focus[name].ref);
+    expect(props.onFocus).toBe(focus[name].scrollTo);
+    expect(props.returnKeyType).toBe(
+      'returnKeyType' in expected ? expected.returnKeyType : undefined,
+    );
+    if ('next' in expected) {
+      expect(props.submitBehavior).toBe('submit');
+      expect(props.onSubmitEditing).toBe(focus[expected.next].focus);
+    } else {
+      expect(props.submitBehavior).toBeUndefined();
+      expect(props.onSubmitEditing).toBeUndefined();
+    }
+  });
+
+  it("a field's own return-key action ends the order there", () => {
+    const { field } = order(['a', 'b']);
+    const onSubmit = jest.fn();
+    const props = field('a', onSubmit);
+    expect(props).toEqual({
+      inputRef: expect.anything(),
+      onFocus: expect.any(Function),
+      onSubmitEditing: onSubmit,
+    });
+  });
+});
