@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import type * as yup from 'yup';
 
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import { updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
@@ -21,16 +22,7 @@ import { companyInfoValidationScheme } from '@/ui/validation';
 import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
 import { requiredFieldsTouched } from '../draftForm';
 
-type CompanyForm = {
-  companyName: string;
-  taxVAT: string;
-  streetAddress: string;
-  zipCode: string;
-  city: string;
-  country: string;
-  IBAN: string;
-  isCompanyOwner: boolean;
-};
+type CompanyForm = yup.InferType<ReturnType<typeof companyInfoValidationScheme>>;
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 
 const WHITE_SPACE = /\s/g;
@@ -40,7 +32,7 @@ export function CompanyInfoScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.auth.user.temporaryUser);
-  const [initial] = useState<CompanyForm>(() => ({
+  const [initial] = useState(() => ({
     companyName: draft.companyName,
     taxVAT: draft.taxVAT,
     streetAddress: draft.streetAddress,
@@ -62,8 +54,15 @@ export function CompanyInfoScreen() {
   });
 
   const form = useForm<CompanyForm>({
-    resolver: yupResolver(schema) as never,
-    defaultValues: initial,
+    resolver: yupResolver(schema),
+    defaultValues: {
+      companyName: initial.companyName,
+      taxVAT: initial.taxVAT,
+      streetAddress: initial.streetAddress,
+      zipCode: initial.zipCode,
+      city: initial.city,
+      country: initial.country,
+    },
   });
   const { control, formState, handleSubmit } = form;
   const [companyName, taxVAT, streetAddress, zipCode, city] = useWatch({

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import type * as yup from 'yup';
 
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import { updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
@@ -21,14 +22,7 @@ import { deviceShipmentValidationScheme } from '@/ui/validation';
 import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
 import { withoutUnset } from '../draftForm';
 
-type ShipmentForm = {
-  shipmentFullName: string;
-  shipmentEmail: string;
-  shipmentPhoneNumber?: string;
-  shipmentFullStreetAddress: string;
-  shipmentZipCode: string;
-  shipmentCity: string;
-};
+type ShipmentForm = yup.InferType<typeof deviceShipmentValidationScheme>;
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 type ShipmentField = 'name' | 'email' | 'phone' | 'street' | 'zip' | 'city';
 
@@ -63,7 +57,7 @@ export function DeviceShipmentScreen() {
   });
 
   const form = useForm<ShipmentForm>({
-    resolver: yupResolver(deviceShipmentValidationScheme) as never,
+    resolver: yupResolver(deviceShipmentValidationScheme),
     defaultValues: initial,
   });
   const { control, handleSubmit, reset } = form;
