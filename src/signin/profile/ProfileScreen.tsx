@@ -9,18 +9,9 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextKey } from '@/core/i18n';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { ScreenFrame } from '@/core/screen';
+import { ScreenFrame, TitleRow } from '@/core/screen';
 import { useAppSelector } from '@/core/store';
-import {
-  ArrowLeftIcon,
-  Button,
-  FormSection,
-  LockIcon,
-  RoleEnum,
-  TextButton,
-  useLoader,
-  useToggle,
-} from '@/ui';
+import { Button, FormSection, LockIcon, RoleEnum, TextButton, useLoader, useToggle } from '@/ui';
 import {
   FormInput,
   FormScrollContainer,
@@ -147,17 +138,14 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
       testID="ProfileScreen"
       header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
     >
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="ProfileBack"
-          accessibilityRole="button"
-          hitSlop={spacing.m}
-          onPress={navigation.goBack}
-        >
-          <ArrowLeftIcon fill={colors.text} width={24} height={24} />
-        </Pressable>
-        <Text style={styles.title}>{t('screens.profile.header')}</Text>
-      </View>
+      <TitleRow
+        title={t('screens.profile.header')}
+        backTestID="ProfileBack"
+        onBack={navigation.goBack}
+        style={styles.titleRow}
+        titleStyle={styles.title}
+        arrowColor={colors.text}
+      />
       <FormProvider {...form}>
         <FormScrollContainer
           keyboardAwareScrollRef={scrollRef}
@@ -296,13 +284,8 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.l,
-  },
-  title: { ...textStyles.header_32, color: colors.text },
+  titleRow: { paddingHorizontal: spacing.l },
+  title: { color: colors.text },
   content: { paddingTop: spacing.xxl, paddingBottom: spacing.xl },
   padded: { paddingHorizontal: spacing.l },
   fields: { gap: spacing.l },
