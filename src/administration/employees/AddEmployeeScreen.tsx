@@ -2,9 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
 
 import type { TextKey } from '@/core/i18n';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
@@ -31,12 +32,7 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { AdminPage } from '../components/AdminPage';
 
-type AddEmployeeForm = {
-  name: string;
-  surname: string;
-  phoneNumber: string;
-  companyEmail: string;
-};
+type AddEmployeeForm = yup.InferType<typeof addManagerValidationScheme>;
 
 type NewRole = RoleEnum.staff | RoleEnum.manager;
 
@@ -67,12 +63,11 @@ const permissions: Record<NewRole, Permission[]> = {
   ],
 };
 
+// A staff member is given no email: the field is kept, unchecked, so both roles share one form.
 const staffResolver = yupResolver(
-  addStaffValidationScheme as never,
-) as unknown as Resolver<AddEmployeeForm>;
-const managerResolver = yupResolver(
-  addManagerValidationScheme as never,
-) as unknown as Resolver<AddEmployeeForm>;
+  addStaffValidationScheme.shape({ companyEmail: yup.string().default('') }),
+);
+const managerResolver = yupResolver(addManagerValidationScheme);
 
 const pin = <PinIcon fill={colors.primary} width={ICON_SIZE} height={ICON_SIZE} />;
 
