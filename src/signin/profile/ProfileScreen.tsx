@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
 
 import type { TextKey } from '@/core/i18n';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
@@ -33,15 +34,18 @@ import { DeleteProfileModal } from './DeleteProfileModal';
 import { ProfileLocations } from './ProfileLocations';
 import { flipLocation, initialLocationSwitches } from './sampleLocations';
 
-type ProfileForm = {
-  role: string;
-  name: string;
-  surname: string;
-  phoneNumber: string;
-  pin: string;
-  password: string;
-  companyEmail: string;
-};
+// Every field the screen shows; each role's rules check some of them and leave the rest as they are.
+const unchecked = () => yup.string().default('');
+const profileFields = yup.object({
+  role: unchecked(),
+  name: unchecked(),
+  surname: unchecked(),
+  phoneNumber: unchecked(),
+  pin: unchecked(),
+  password: unchecked(),
+  companyEmail: unchecked(),
+});
+type ProfileForm = yup.InferType<typeof profileFields>;
 
 export type ProfileScreenProps = {
   route: RouteProp<MainStackParamList, typeof MainRoutes.Profile>;
@@ -64,13 +68,11 @@ const roleDescriptions: Record<string, TextKey> = {
 };
 
 function resolverFor(role: unknown): Resolver<ProfileForm> {
-  const schema =
-    role === RoleEnum.owner
-      ? editOwnerValidationScheme
-      : role === RoleEnum.manager
-        ? editManagerValidationScheme
-        : editStaffValidationScheme;
-  return yupResolver(schema as never) as unknown as Resolver<ProfileForm>;
+  if (role === RoleEnum.owner) return yupResolver(profileFields.concat(editOwnerValidationScheme));
+  if (role === RoleEnum.manager) {
+    return yupResolver(profileFields.concat(editManagerValidationScheme));
+  }
+  return yupResolver(profileFields.concat(editStaffValidationScheme));
 }
 
 const lock = LockIcon;
