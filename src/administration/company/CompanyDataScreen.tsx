@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import type * as yup from 'yup';
 
 import type { Tenant } from '@/core/api/records';
 import { useAppSelector } from '@/core/store';
@@ -14,14 +15,7 @@ import { AdminPage } from '../components/AdminPage';
 
 import { CantEditSection } from './CantEditSection';
 
-type CompanyForm = {
-  companyName: string;
-  taxVAT: string;
-  streetAddress: string;
-  zipCode: string;
-  city: string;
-  country: string;
-};
+type CompanyForm = yup.InferType<ReturnType<typeof editCompanyValidationScheme>>;
 
 // The country shows as its English name, as the server sends it; a missing value stays empty.
 export function companyFormValues(tenant: Tenant | null | undefined): CompanyForm {
@@ -44,9 +38,7 @@ export function CompanyDataScreen() {
   const tenant = useAppSelector((state) => state.auth.user.tenant);
   const form = useForm<CompanyForm>({
     // Every field is locked and nothing is submitted, so the rules never run.
-    resolver: yupResolver(
-      editCompanyValidationScheme(tenant?.country ?? CountryEnum.Other) as never,
-    ) as unknown as Resolver<CompanyForm>,
+    resolver: yupResolver(editCompanyValidationScheme(tenant?.country ?? CountryEnum.Other)),
     defaultValues: companyFormValues(tenant),
   });
 

@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDrawer } from '@/core/navigation/DrawerProvider';
-import { ScreenFrame } from '@/core/screen';
-import { ArrowLeftIcon } from '@/ui';
-import { colors, spacing, textStyles } from '@/ui/theme';
-
-const BACK_ICON_SIZE = 24;
+import { ScreenFrame, TitleRow } from '@/core/screen';
+import { colors, spacing } from '@/ui/theme';
 
 export type AdminPageProps = {
   title: string;
@@ -26,33 +23,23 @@ export function AdminPage({ title, titleAction, testID, children }: AdminPagePro
   const { openDrawer } = useDrawer();
   return (
     <ScreenFrame testID={testID} header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}>
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="back-arrow"
-          accessibilityRole="button"
-          hitSlop={spacing.m}
-          onPress={() => navigation.goBack()}
-        >
-          <ArrowLeftIcon fill={colors.primary} width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+      <TitleRow
+        title={title}
+        backTestID="back-arrow"
+        onBack={() => navigation.goBack()}
+        style={styles.titleRow}
+        titleStyle={styles.title}
+        titleIsHeader
+      >
         {titleAction ? <View style={styles.action}>{titleAction}</View> : null}
-      </View>
+      </TitleRow>
       {children}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.l,
-    paddingBottom: spacing.m,
-  },
-  title: { ...textStyles.header_32, color: colors.text, flexShrink: 1 },
+  titleRow: { paddingHorizontal: spacing.l, paddingBottom: spacing.m },
+  title: { color: colors.text, flexShrink: 1 },
   action: { marginLeft: 'auto' },
 });

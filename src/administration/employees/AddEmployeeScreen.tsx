@@ -2,9 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useFormState, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
 
 import type { TextKey } from '@/core/i18n';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
@@ -24,25 +25,19 @@ import {
   FormInput,
   FormScrollContainer,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { AdminPage } from '../components/AdminPage';
 
-type AddEmployeeForm = {
-  name: string;
-  surname: string;
-  phoneNumber: string;
-  companyEmail: string;
-};
+type AddEmployeeForm = yup.InferType<typeof addManagerValidationScheme>;
 
 type NewRole = RoleEnum.staff | RoleEnum.manager;
 
 // Nothing is sent yet: a valid form waits this long and returns to the employees.
 export const ADD_EMPLOYEE_DELAY_MS = 2000;
-const FOCUS_EXTRA_HEIGHT = 200;
 const ICON_SIZE = 24;
 
 // Fixed sample addresses until the form assigns the company's own locations.
@@ -68,12 +63,11 @@ const permissions: Record<NewRole, Permission[]> = {
   ],
 };
 
+// A staff member is given no email: the field is kept, unchecked, so both roles share one form.
 const staffResolver = yupResolver(
-  addStaffValidationScheme as never,
-) as unknown as Resolver<AddEmployeeForm>;
-const managerResolver = yupResolver(
-  addManagerValidationScheme as never,
-) as unknown as Resolver<AddEmployeeForm>;
+  addStaffValidationScheme.shape({ companyEmail: yup.string().default('') }),
+);
+const managerResolver = yupResolver(addManagerValidationScheme);
 
 const pin = <PinIcon fill={colors.primary} width={ICON_SIZE} height={ICON_SIZE} />;
 
@@ -91,11 +85,10 @@ export function AddEmployeeScreen() {
   });
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const surnameFocus = useInputFocus(focusOptions);
-  const phoneFocus = useInputFocus(focusOptions);
-  const emailFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'surname', 'phone', 'email'], {
+    keyboardAwareScrollRef: scrollRef,
+    returnKeyType: null,
+  });
 
   // The wait ends with the screen: nothing navigates from a closed form.
   const [waiting, setWaiting] = useState(false);
@@ -117,12 +110,6 @@ export function AddEmployeeScreen() {
     setRole(next);
     form.clearErrors();
   };
-
-  const { errors } = useFormState({ control: form.control });
-  const fieldError = (name: keyof AddEmployeeForm) => ({
-    invalid: Boolean(errors[name]),
-    invalidTextPath: errors[name]?.message,
-  });
 
   return (
     <AdminPage testID="AddEmployeeScreen" title={t('screens.addEmployee.header')}>
@@ -171,21 +158,13 @@ export function AddEmployeeScreen() {
                 name="name"
                 testID="employee-name"
                 placeholder={t('screens.addEmployee.name')}
-                {...fieldError('name')}
-                inputRef={nameFocus.ref}
-                onFocus={nameFocus.scrollTo}
-                submitBehavior="submit"
-                onSubmitEditing={surnameFocus.focus}
+                {...order.field('name')}
               />
               <FormInput<AddEmployeeForm>
                 name="surname"
                 testID="employee-surname"
                 placeholder={t('screens.addEmployee.surname')}
-                {...fieldError('surname')}
-                inputRef={surnameFocus.ref}
-                onFocus={surnameFocus.scrollTo}
-                submitBehavior="submit"
-                onSubmitEditing={phoneFocus.focus}
+                {...order.field('surname')}
               />
               <FormInput<AddEmployeeForm>
                 name="phoneNumber"
@@ -193,11 +172,10 @@ export function AddEmployeeScreen() {
                 placeholder={t('screens.addEmployee.phoneNumber')}
                 extraPlaceholder={t('screens.addEmployee.optional')}
                 keyboardType="phone-pad"
-                {...fieldError('phoneNumber')}
-                inputRef={phoneFocus.ref}
-                onFocus={phoneFocus.scrollTo}
+                {...order.field('phone')}
+                // Without the email field the phone is the last one, and its return key submits.
                 submitBehavior={isManager ? 'submit' : 'blurAndSubmit'}
-                onSubmitEditing={isManager ? emailFocus.focus : () => void submit()}
+                onSubmitEditing={isManager ? order.focus.email.focus : () => void submit()}
               />
             </View>
           </FormSection>
@@ -243,9 +221,7 @@ export function AddEmployeeScreen() {
                   placeholder={t('screens.addEmployee.companyEmail')}
                   keyboardType="email-address"
                   autoCapitalize="none"
-                  {...fieldError('companyEmail')}
-                  inputRef={emailFocus.ref}
-                  onFocus={emailFocus.scrollTo}
+                  {...order.field('email')}
                   onSubmitEditing={() => void submit()}
                 />
               </View>

@@ -61,7 +61,6 @@ export function LoyaltyRegistrationScreen() {
           testID="loyalty-id-input"
           placeholder={t('screens.loyaltyRegistration.existingLoyaltyId')}
           invalid={Boolean(errors.loyaltyId)}
-          invalidTextPath={errors.loyaltyId?.message}
           autoCapitalize="none"
           onSubmitEditing={() => void connect()}
         />

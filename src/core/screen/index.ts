@@ -1,3 +1,4 @@
-// The frame and the back-key hook that every screen uses.
+// The frame, the title row and the back-key hook that screens use.
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { useHardwareBack, stayOnScreen } from './useHardwareBack';
+export { TitleRow, type TitleRowProps } from './TitleRow';

@@ -16,7 +16,7 @@ import {
   FormInput,
   FormScrollContainer,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -26,7 +26,6 @@ import { useNewProvider, useProviderConnecting } from './providerMutations';
 
 type ConnectForm = yup.InferType<typeof connectQuentaPayPaymentsValidationScheme>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
 function announceRefusal(failure: unknown) {
@@ -45,13 +44,9 @@ export function ConnectQuentaPayScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const ibanFocus = useInputFocus({
+  const order = useFocusOrder(['iban', 'bic'], {
     keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
-  });
-  const bicFocus = useInputFocus({
-    keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
+    returnKeyType: null,
   });
 
   const { makeNewProvider, isLoading } = useNewProvider({
@@ -102,11 +97,7 @@ export function ConnectQuentaPayScreen() {
             type="IBAN"
             placeholder={t('screens.connectQuentaPay.iban')}
             autoCapitalize="characters"
-            invalidTextPath={ibanError}
-            inputRef={ibanFocus.ref}
-            onFocus={ibanFocus.scrollTo}
-            submitBehavior="submit"
-            onSubmitEditing={bicFocus.focus}
+            {...order.field('iban')}
           />
           <Separator />
           <FormInput<ConnectForm>
@@ -115,10 +106,7 @@ export function ConnectQuentaPayScreen() {
             type="BICCODE"
             placeholder={t('screens.connectQuentaPay.bicCode')}
             autoCapitalize="characters"
-            invalidTextPath={formState.errors.bicCode?.message}
-            inputRef={bicFocus.ref}
-            onFocus={bicFocus.scrollTo}
-            onSubmitEditing={Keyboard.dismiss}
+            {...order.field('bic', Keyboard.dismiss)}
           />
           <Button
             testID="ConnectQuentaPayConnect"

@@ -3,11 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useDrawer } from '@/core/navigation/DrawerProvider';
-import { ScreenFrame } from '@/core/screen';
+import { ScreenFrame, TitleRow } from '@/core/screen';
 import { RefreshIcon, Spinner } from '@/ui';
 import { spacing } from '@/ui/theme';
-
-import { BackTitleRow } from '../components/BackTitleRow';
 
 import { IconButton } from './IconButton';
 import { LatestActivityMenu } from './LatestActivityMenu';
@@ -29,10 +27,12 @@ export function LatestActivityScreen() {
       header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
       edges={['top']}
     >
-      <BackTitleRow
+      <TitleRow
         backTestID="LatestActivityBack"
         onBack={navigation.goBack}
         title={t('screens.latestActivity.header')}
+        style={styles.titleRow}
+        titleStyle={styles.title}
       >
         <View style={styles.slot}>
           {reading ? (
@@ -46,7 +46,7 @@ export function LatestActivityScreen() {
             />
           )}
         </View>
-      </BackTitleRow>
+      </TitleRow>
       <LatestActivityMenu />
       <TransactionList
         data={transactions.data}
@@ -61,6 +61,8 @@ export function LatestActivityScreen() {
 }
 
 const styles = StyleSheet.create({
+  titleRow: { paddingHorizontal: spacing.l, paddingVertical: spacing.l },
+  title: { flex: 1 },
   slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
   refresh: { margin: -spacing.m },
 });

@@ -6,10 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import type { MainRoutes, MainStackParamList } from '@/core/navigation/routes';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { ScreenFrame } from '@/core/screen';
+import { ScreenFrame, TitleRow } from '@/core/screen';
 import { useAppSelector } from '@/core/store';
 import { formatTo2DecimalPlaces } from '@/payments/format';
-import { ArrowLeftIcon, colors, spacing, Spinner, textStyles } from '@/ui';
+import { colors, spacing, Spinner, textStyles } from '@/ui';
 
 import { BluetoothPermissionModal, LocationPermissionModal } from './permissionModals';
 import { printerPermissionsFor } from './PrinterPermissions';
@@ -156,17 +156,13 @@ export function PrinterScreen({ navigation, route }: Props) {
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.titleRow}>
-          <Pressable
-            testID="PrinterBack"
-            accessibilityRole="button"
-            onPress={navigation.goBack}
-            hitSlop={spacing.m}
-          >
-            <ArrowLeftIcon width={24} height={24} fill={colors.primary} />
-          </Pressable>
-          <Text style={styles.title}>{t('screens.printer.header')}</Text>
-        </View>
+        <TitleRow
+          title={t('screens.printer.header')}
+          backTestID="PrinterBack"
+          onBack={navigation.goBack}
+          style={styles.titleRow}
+          titleStyle={styles.title}
+        />
         <Text style={styles.description}>{t('screens.printer.description')}</Text>
 
         <StepCard
@@ -223,7 +219,7 @@ export function PrinterScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, gap: spacing.l },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginTop: spacing.l },
+  titleRow: { marginTop: spacing.l },
   title: { ...textStyles.phone_page_title_30 },
   description: { ...textStyles.base_18, color: colors.textLight, textAlign: 'center' },
   card: {

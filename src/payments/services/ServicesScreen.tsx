@@ -6,12 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { ScreenFrame } from '@/core/screen';
+import { ScreenFrame, TitleRow } from '@/core/screen';
 import { usePaymentProviders, type ProviderType } from '@/payments/api';
 import { Separator } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
-
-import { BackTitleRow } from '../components/BackTitleRow';
 
 import { DeactivateService } from './DeactivateService';
 import { ActivateServiceIcon, OfflineServiceIcon, OnlineServiceIcon } from './icons';
@@ -78,10 +76,12 @@ export function ServicesScreen() {
       header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
       edges={['top']}
     >
-      <BackTitleRow
+      <TitleRow
         backTestID="ServicesBack"
         onBack={navigation.goBack}
         title={t('screens.services.header')}
+        style={styles.titleRow}
+        titleStyle={styles.title}
       />
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>{t('screens.services.paymentsModule')}</Text>
@@ -125,6 +125,8 @@ export function ServicesScreen() {
 }
 
 const styles = StyleSheet.create({
+  titleRow: { paddingHorizontal: spacing.l, paddingVertical: spacing.l },
+  title: { flex: 1 },
   section: { paddingHorizontal: spacing.l, gap: spacing.m },
   sectionTitle: { ...textStyles.base_18_bold, paddingTop: spacing.m },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.l },

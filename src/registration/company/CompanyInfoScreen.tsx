@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import type * as yup from 'yup';
 
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import { updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,7 +13,7 @@ import { ArrowRightBoldIcon, Button, CountryEnum, Input, LockIcon } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -21,19 +22,9 @@ import { companyInfoValidationScheme } from '@/ui/validation';
 import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
 import { requiredFieldsTouched } from '../draftForm';
 
-type CompanyForm = {
-  companyName: string;
-  taxVAT: string;
-  streetAddress: string;
-  zipCode: string;
-  city: string;
-  country: string;
-  IBAN: string;
-  isCompanyOwner: boolean;
-};
+type CompanyForm = yup.InferType<ReturnType<typeof companyInfoValidationScheme>>;
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
 const WHITE_SPACE = /\s/g;
 
 export function CompanyInfoScreen() {
@@ -41,7 +32,7 @@ export function CompanyInfoScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.auth.user.temporaryUser);
-  const [initial] = useState<CompanyForm>(() => ({
+  const [initial] = useState(() => ({
     companyName: draft.companyName,
     taxVAT: draft.taxVAT,
     streetAddress: draft.streetAddress,
@@ -58,16 +49,20 @@ export function CompanyInfoScreen() {
   );
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const vatFocus = useInputFocus(focusOptions);
-  const streetFocus = useInputFocus(focusOptions);
-  const zipFocus = useInputFocus(focusOptions);
-  const cityFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'vat', 'street', 'zip', 'city'], {
+    keyboardAwareScrollRef: scrollRef,
+  });
 
   const form = useForm<CompanyForm>({
-    resolver: yupResolver(schema) as never,
-    defaultValues: initial,
+    resolver: yupResolver(schema),
+    defaultValues: {
+      companyName: initial.companyName,
+      taxVAT: initial.taxVAT,
+      streetAddress: initial.streetAddress,
+      zipCode: initial.zipCode,
+      city: initial.city,
+      country: initial.country,
+    },
   });
   const { control, formState, handleSubmit } = form;
   const [companyName, taxVAT, streetAddress, zipCode, city] = useWatch({
@@ -114,12 +109,7 @@ export function CompanyInfoScreen() {
           name="companyName"
           testID="CompanyNameInput"
           placeholder={t('screens.companyInfo.companyName')}
-          invalidTextPath={errors.companyName?.message}
-          inputRef={nameFocus.ref}
-          onFocus={nameFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={vatFocus.focus}
+          {...order.field('name')}
         />
         <FormInput<CompanyForm>
           name="taxVAT"
@@ -127,12 +117,7 @@ export function CompanyInfoScreen() {
           testID="TaxVATInput"
           placeholder={t('screens.companyInfo.taxVAT')}
           autoCapitalize="characters"
-          invalidTextPath={errors.taxVAT?.message}
-          inputRef={vatFocus.ref}
-          onFocus={vatFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={streetFocus.focus}
+          {...order.field('vat')}
         />
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>{t('screens.companyInfo.address')}</Text>
@@ -142,40 +127,26 @@ export function CompanyInfoScreen() {
           name="streetAddress"
           testID="StreetAddressInput"
           placeholder={t('screens.companyInfo.streetAddress')}
-          invalidTextPath={errors.streetAddress?.message}
-          inputRef={streetFocus.ref}
-          onFocus={streetFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={zipFocus.focus}
+          {...order.field('street')}
         />
         <FormInput<CompanyForm>
           name="zipCode"
           testID="ZipCodeInput"
           placeholder={t('screens.companyInfo.zipCode')}
           keyboardType="phone-pad"
-          invalidTextPath={errors.zipCode?.message}
-          inputRef={zipFocus.ref}
-          onFocus={zipFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={cityFocus.focus}
+          {...order.field('zip')}
         />
         <FormInput<CompanyForm>
           name="city"
           testID="CityInput"
           placeholder={t('screens.companyInfo.city')}
-          invalidTextPath={errors.city?.message}
-          inputRef={cityFocus.ref}
-          onFocus={cityFocus.scrollTo}
-          onSubmitEditing={Keyboard.dismiss}
+          {...order.field('city', Keyboard.dismiss)}
         />
         <Input
           testID="CountryField"
           value={initial.country}
           placeholder={t('screens.deviceShipment.country')}
           invalid={Boolean(errors.country)}
-          invalidTextPath={errors.country?.message}
           disabled
           suffix={LockIcon}
         />

@@ -37,9 +37,8 @@ export function CountryPropositionModal({ visible, onClose }: CountryProposition
     resolver: yupResolver(proposalSchema),
     defaultValues: { country: '', email: '' },
   });
-  const { control, formState, handleSubmit, reset } = form;
+  const { control, handleSubmit, reset } = form;
   const country = useWatch({ control, name: 'country' });
-  const { errors } = formState;
 
   const onContinue = handleSubmit(() => setAccepted(true));
   const onDone = () => {
@@ -71,7 +70,6 @@ export function CountryPropositionModal({ visible, onClose }: CountryProposition
             name="country"
             testID="CountryPropositionCountry"
             placeholder={t('modals.countryProposition.country')}
-            invalidTextPath={errors.country?.message}
             onSubmitEditing={Keyboard.dismiss}
           />
           <FormInput<ProposalForm>
@@ -81,7 +79,6 @@ export function CountryPropositionModal({ visible, onClose }: CountryProposition
             extraPlaceholder={t('modals.countryProposition.optional')}
             keyboardType="email-address"
             autoCapitalize="none"
-            invalidTextPath={errors.email?.message}
             onSubmitEditing={Keyboard.dismiss}
           />
           <Text style={styles.note}>{t('modals.countryProposition.weWillInformYou')}</Text>

@@ -9,7 +9,7 @@ import { ArrowRightBoldIcon, Button } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { emailValidationScheme } from '@/ui/validation';
@@ -25,25 +25,20 @@ export type EditEmailContextProps = {
   disabled?: boolean;
 };
 
-const FOCUS_EXTRA_HEIGHT = 200;
-
 export function EditEmailContext({ onNext, back, disabled = false }: EditEmailContextProps) {
   const { t } = useTranslation();
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const emailFocus = useInputFocus(focusOptions);
-  const repeatFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['email', 'repeat'], { keyboardAwareScrollRef: scrollRef });
 
   const form = useForm<EmailEdit>({
     resolver: yupResolver(emailValidationScheme),
     defaultValues: { companyEmail: '', repeatCompanyEmail: '' },
   });
-  const { control, formState, handleSubmit } = form;
+  const { control, handleSubmit } = form;
   const [companyEmail, repeatCompanyEmail] = useWatch({
     control,
     name: ['companyEmail', 'repeatCompanyEmail'],
   });
-  const { errors } = formState;
 
   return (
     <RegistrationPage testID="EditEmailContext" scrollRef={scrollRef} onBack={back}>
@@ -56,12 +51,7 @@ export function EditEmailContext({ onNext, back, disabled = false }: EditEmailCo
           placeholder={t('screens.validateEmail.yourCompanyEmail')}
           keyboardType="email-address"
           autoCapitalize="none"
-          invalidTextPath={errors.companyEmail?.message}
-          inputRef={emailFocus.ref}
-          onFocus={emailFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={repeatFocus.focus}
+          {...order.field('email')}
         />
         <FormInput<EmailEdit>
           name="repeatCompanyEmail"
@@ -69,10 +59,7 @@ export function EditEmailContext({ onNext, back, disabled = false }: EditEmailCo
           placeholder={t('screens.validateEmail.repeatYourCompanyEmail')}
           keyboardType="email-address"
           autoCapitalize="none"
-          invalidTextPath={errors.repeatCompanyEmail?.message}
-          inputRef={repeatFocus.ref}
-          onFocus={repeatFocus.scrollTo}
-          onSubmitEditing={Keyboard.dismiss}
+          {...order.field('repeat', Keyboard.dismiss)}
         />
         <Button
           testID="EditEmailContinue"

@@ -15,7 +15,7 @@ import {
   FormCheckbox,
   FormInput,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors } from '@/ui/theme';
@@ -27,8 +27,6 @@ import { requiredFieldsTouched, withoutUnset } from '../draftForm';
 
 type OwnerForm = yup.InferType<typeof companyOwnerInfoValidationScheme>;
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
-
-const FOCUS_EXTRA_HEIGHT = 200;
 
 export function OwnerInfoScreen() {
   const { t } = useTranslation();
@@ -46,11 +44,9 @@ export function OwnerInfoScreen() {
   const [privacyVisible, setPrivacyVisible] = useState(false);
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const surnameFocus = useInputFocus(focusOptions);
-  const emailFocus = useInputFocus(focusOptions);
-  const phoneFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'surname', 'email', 'phone'], {
+    keyboardAwareScrollRef: scrollRef,
+  });
 
   const form = useForm<OwnerForm>({
     resolver: yupResolver(companyOwnerInfoValidationScheme),
@@ -96,23 +92,13 @@ export function OwnerInfoScreen() {
           name="name"
           testID="OwnerNameInput"
           placeholder={t('screens.ownerInfo.name')}
-          invalidTextPath={errors.name?.message}
-          inputRef={nameFocus.ref}
-          onFocus={nameFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={surnameFocus.focus}
+          {...order.field('name')}
         />
         <FormInput<OwnerForm>
           name="surname"
           testID="OwnerSurnameInput"
           placeholder={t('screens.ownerInfo.surname')}
-          invalidTextPath={errors.surname?.message}
-          inputRef={surnameFocus.ref}
-          onFocus={surnameFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={emailFocus.focus}
+          {...order.field('surname')}
         />
         <FormInput<OwnerForm>
           name="companyEmail"
@@ -121,12 +107,7 @@ export function OwnerInfoScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           label={t('screens.ownerInfo.willBeYourLogin')}
-          invalidTextPath={errors.companyEmail?.message}
-          inputRef={emailFocus.ref}
-          onFocus={emailFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={phoneFocus.focus}
+          {...order.field('email')}
         />
         <FormInput<OwnerForm>
           name="phoneNumber"
@@ -134,10 +115,7 @@ export function OwnerInfoScreen() {
           placeholder={t('screens.ownerInfo.phoneNumber')}
           extraPlaceholder={t('screens.ownerInfo.optional')}
           keyboardType="phone-pad"
-          invalidTextPath={errors.phoneNumber?.message}
-          inputRef={phoneFocus.ref}
-          onFocus={phoneFocus.scrollTo}
-          onSubmitEditing={Keyboard.dismiss}
+          {...order.field('phone', Keyboard.dismiss)}
         />
         <FormCheckbox<OwnerForm>
           name="isLegalAuthority"

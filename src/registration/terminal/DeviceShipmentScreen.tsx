@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import type * as yup from 'yup';
 
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import { updateTemporaryUser, useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,7 +13,7 @@ import { ArrowRightBoldIcon, Button, Input, LockIcon, TextButton, TrashIcon } fr
 import {
   FormInput,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, textStyles } from '@/ui/theme';
@@ -21,17 +22,10 @@ import { deviceShipmentValidationScheme } from '@/ui/validation';
 import { RegistrationPage, StepTitle } from '../components/RegistrationPage';
 import { withoutUnset } from '../draftForm';
 
-type ShipmentForm = {
-  shipmentFullName: string;
-  shipmentEmail: string;
-  shipmentPhoneNumber?: string;
-  shipmentFullStreetAddress: string;
-  shipmentZipCode: string;
-  shipmentCity: string;
-};
+type ShipmentForm = yup.InferType<typeof deviceShipmentValidationScheme>;
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
+type ShipmentField = 'name' | 'email' | 'phone' | 'street' | 'zip' | 'city';
 
-const FOCUS_EXTRA_HEIGHT = 200;
 const CLEARED: ShipmentForm = {
   shipmentFullName: '',
   shipmentEmail: '',
@@ -58,22 +52,16 @@ export function DeviceShipmentScreen() {
   const country = draft.country ?? '';
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const emailFocus = useInputFocus(focusOptions);
-  const phoneFocus = useInputFocus(focusOptions);
-  const streetFocus = useInputFocus(focusOptions);
-  const zipFocus = useInputFocus(focusOptions);
-  const cityFocus = useInputFocus(focusOptions);
-  const countryFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'email', 'phone', 'street', 'zip', 'city', 'country'], {
+    keyboardAwareScrollRef: scrollRef,
+  });
 
   const form = useForm<ShipmentForm>({
-    resolver: yupResolver(deviceShipmentValidationScheme) as never,
+    resolver: yupResolver(deviceShipmentValidationScheme),
     defaultValues: initial,
   });
-  const { control, formState, handleSubmit, reset } = form;
+  const { control, handleSubmit, reset } = form;
   const values = useWatch({ control });
-  const { errors } = formState;
   // A phone that holds no value at all (the owner gave none) does not count as empty.
   const enabled = Object.values(values).every((value) => value !== '');
 
@@ -98,20 +86,14 @@ export function DeviceShipmentScreen() {
     name: keyof ShipmentForm,
     testID: string,
     placeholder: string,
-    focus: ReturnType<typeof useInputFocus>,
-    next: () => void,
+    focus: ShipmentField,
     extra: Partial<Parameters<typeof FormInput<ShipmentForm>>[0]> = {},
   ) => (
     <FormInput<ShipmentForm>
       name={name}
       testID={testID}
       placeholder={placeholder}
-      invalidTextPath={errors[name]?.message}
-      inputRef={focus.ref}
-      onFocus={focus.scrollTo}
-      returnKeyType="next"
-      submitBehavior="submit"
-      onSubmitEditing={next}
+      {...order.field(focus)}
       {...extra}
     />
   );
@@ -140,55 +122,35 @@ export function DeviceShipmentScreen() {
           'shipmentFullName',
           'ShipmentFullName',
           t('screens.deviceShipment.fullName'),
-          nameFocus,
-          emailFocus.focus,
+          'name',
         )}
-        {field(
-          'shipmentEmail',
-          'ShipmentEmail',
-          t('screens.deviceShipment.email'),
-          emailFocus,
-          phoneFocus.focus,
-          { label: t('screens.deviceShipment.emailHelperText'), autoCapitalize: 'none' },
-        )}
-        {field(
-          'shipmentPhoneNumber',
-          'ShipmentPhone',
-          t('screens.deviceShipment.phone'),
-          phoneFocus,
-          streetFocus.focus,
-          { label: t('screens.deviceShipment.phoneHelperText') },
-        )}
+        {field('shipmentEmail', 'ShipmentEmail', t('screens.deviceShipment.email'), 'email', {
+          label: t('screens.deviceShipment.emailHelperText'),
+          autoCapitalize: 'none',
+        })}
+        {field('shipmentPhoneNumber', 'ShipmentPhone', t('screens.deviceShipment.phone'), 'phone', {
+          label: t('screens.deviceShipment.phoneHelperText'),
+        })}
         <Text style={styles.section}>{t('screens.deviceShipment.deliveryAddress')}</Text>
         {field(
           'shipmentFullStreetAddress',
           'ShipmentStreet',
           t('screens.deviceShipment.fullStreetAddress'),
-          streetFocus,
-          zipFocus.focus,
+          'street',
         )}
-        {field(
-          'shipmentZipCode',
-          'ShipmentZipCode',
-          t('screens.deviceShipment.zipCode'),
-          zipFocus,
-          cityFocus.focus,
-          { keyboardType: 'phone-pad' },
-        )}
-        {field(
-          'shipmentCity',
-          'ShipmentCity',
-          t('screens.deviceShipment.city'),
-          cityFocus,
-          countryFocus.scrollTo,
-        )}
+        {field('shipmentZipCode', 'ShipmentZipCode', t('screens.deviceShipment.zipCode'), 'zip', {
+          keyboardType: 'phone-pad',
+        })}
+        {field('shipmentCity', 'ShipmentCity', t('screens.deviceShipment.city'), 'city', {
+          onSubmitEditing: order.focus.country.scrollTo,
+        })}
         <Input
           testID="ShipmentCountry"
           value={country}
           placeholder={t('screens.deviceShipment.country')}
           disabled
           suffix={LockIcon}
-          inputRef={countryFocus.ref}
+          inputRef={order.focus.country.ref}
         />
         <Button
           testID="ShipmentOrderDevices"

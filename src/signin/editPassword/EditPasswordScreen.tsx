@@ -3,13 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 import type * as yup from 'yup';
 
 import { ArrowRightBoldIcon, Button } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { editPasswordValidationScheme } from '@/ui/validation';
@@ -22,24 +23,19 @@ import { useChangePassword } from './useChangePassword';
 
 type EditPasswordForm = yup.InferType<typeof editPasswordValidationScheme>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
-
 export function EditPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { mutate, isLoading } = useChangePassword();
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const currentFocus = useInputFocus(focusOptions);
-  const newFocus = useInputFocus(focusOptions);
-  const repeatFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['current', 'new', 'repeat'], { keyboardAwareScrollRef: scrollRef });
 
   const form = useForm<EditPasswordForm>({
     resolver: yupResolver(editPasswordValidationScheme),
     defaultValues: { currentPassword: '', newPassword: '', repeatPassword: '' },
   });
-  const { control, formState, handleSubmit } = form;
+  const { control, handleSubmit } = form;
   const [currentPassword, newPassword, repeatPassword] = useWatch({
     control,
     name: ['currentPassword', 'newPassword', 'repeatPassword'],
@@ -51,8 +47,6 @@ export function EditPasswordScreen() {
       { onSuccess: () => navigation.goBack() },
     );
   });
-
-  const { errors } = formState;
 
   return (
     <SignInPage testID="EditPasswordScreen" scrollTestID="EditPasswordScroll" scrollRef={scrollRef}>
@@ -68,19 +62,14 @@ export function EditPasswordScreen() {
           placeholder={t('screens.editPassword.currentPassword')}
           secureTextEntry
           autoCapitalize="none"
-          invalidTextPath={errors.currentPassword?.message}
-          inputRef={currentFocus.ref}
-          onFocus={currentFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={newFocus.focus}
+          {...order.field('current')}
         />
         <NewPasswordFields
           textGroup="screens.editPassword"
           name="newPassword"
           testID="NewPasswordInput"
-          passwordFocus={newFocus}
-          repeatFocus={repeatFocus}
+          passwordField={order.field('new')}
+          repeatField={order.field('repeat', Keyboard.dismiss)}
         />
         <PasswordTips textGroup="screens.editPassword" />
         <Button

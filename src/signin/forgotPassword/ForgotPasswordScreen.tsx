@@ -28,8 +28,6 @@ type ForgotPasswordForm = yup.InferType<typeof schema>;
 type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof LoginRoutes.ForgotPassword>;
 type Route = RouteProp<LoginStackParamList, typeof LoginRoutes.ForgotPassword>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
-
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -39,14 +37,13 @@ export function ForgotPasswordScreen() {
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
   const emailFocus = useInputFocus({
     keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
   });
 
   const form = useForm<ForgotPasswordForm>({
     resolver: yupResolver(schema),
     defaultValues: { email: params?.companyEmail ?? '' },
   });
-  const { control, formState, getValues, handleSubmit } = form;
+  const { control, getValues, handleSubmit } = form;
   const email = useWatch({ control, name: 'email' });
 
   const onSubmit = handleSubmit(({ email: trimmedEmail }) => {
@@ -73,7 +70,6 @@ export function ForgotPasswordScreen() {
           name="email"
           testID="ForgotPasswordEmailInput"
           placeholder={t('screens.forgotPassword.companyEmail')}
-          invalidTextPath={formState.errors.email?.message}
           inputRef={emailFocus.ref}
           onFocus={emailFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}

@@ -14,7 +14,7 @@ import { ArrowRightBoldIcon, Button } from '@/ui';
 import {
   FormInput,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { emailRequiredScheme, loginPasswordSchema } from '@/ui/validation';
@@ -34,8 +34,6 @@ type LoginForm = yup.InferType<typeof schema>;
 
 type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof LoginRoutes.LoginUser>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
-
 export function LoginUserScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -44,14 +42,7 @@ export function LoginUserScreen() {
   const user = useLoginUser();
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const emailFocus = useInputFocus({
-    keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
-  });
-  const passwordFocus = useInputFocus({
-    keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
-  });
+  const order = useFocusOrder(['email', 'password'], { keyboardAwareScrollRef: scrollRef });
 
   const form = useForm<LoginForm>({
     resolver: yupResolver(schema),
@@ -97,12 +88,7 @@ export function LoginUserScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           invalid={Boolean(errors.companyEmail) || serverFailed}
-          invalidTextPath={errors.companyEmail?.message}
-          inputRef={emailFocus.ref}
-          onFocus={emailFocus.scrollTo}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={passwordFocus.focus}
+          {...order.field('email')}
         />
         <FormInput<LoginForm>
           name="password"
@@ -111,10 +97,7 @@ export function LoginUserScreen() {
           secureTextEntry
           autoCapitalize="none"
           invalid={Boolean(errors.password) || serverFailed}
-          invalidTextPath={errors.password?.message}
-          inputRef={passwordFocus.ref}
-          onFocus={passwordFocus.scrollTo}
-          onSubmitEditing={Keyboard.dismiss}
+          {...order.field('password', Keyboard.dismiss)}
         />
         <ForgotPasswordLink
           testID="ForgotPasswordButton"

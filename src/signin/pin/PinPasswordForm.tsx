@@ -30,7 +30,6 @@ const schema = yup.object({
 
 type PasswordForm = yup.InferType<typeof schema>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
 const INVALID_PASSWORD = 'errors.validationErrors.invalidPassword';
 
 export type PinPasswordFormProps = {
@@ -47,7 +46,6 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
 
   const passwordFocus = useInputFocus({
     keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
   });
 
   const form = useForm<PasswordForm>({
@@ -98,7 +96,6 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
           placeholder={t('screens.pin.companyEmail')}
           disabled
           invalid={Boolean(errors.companyEmail)}
-          invalidTextPath={errors.companyEmail?.message}
         />
         <FormInput<PasswordForm>
           name="password"
@@ -107,7 +104,7 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
           secureTextEntry
           autoCapitalize="none"
           invalid={Boolean(errors.password) || isError}
-          invalidTextPath={isError ? INVALID_PASSWORD : errors.password?.message}
+          invalidTextPath={isError ? INVALID_PASSWORD : undefined}
           inputRef={passwordFocus.ref}
           onFocus={passwordFocus.scrollTo}
           onSubmitEditing={Keyboard.dismiss}

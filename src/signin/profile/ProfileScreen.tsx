@@ -5,27 +5,19 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
 
 import type { TextKey } from '@/core/i18n';
 import { useDrawer } from '@/core/navigation/DrawerProvider';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
-import { ScreenFrame } from '@/core/screen';
+import { ScreenFrame, TitleRow } from '@/core/screen';
 import { useAppSelector } from '@/core/store';
-import {
-  ArrowLeftIcon,
-  Button,
-  FormSection,
-  LockIcon,
-  RoleEnum,
-  TextButton,
-  useLoader,
-  useToggle,
-} from '@/ui';
+import { Button, FormSection, LockIcon, RoleEnum, TextButton, useLoader, useToggle } from '@/ui';
 import {
   FormInput,
   FormScrollContainer,
   FormScrollToErrors,
-  useInputFocus,
+  useFocusOrder,
   type FormScrollContainerRef,
 } from '@/ui/forms';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -42,15 +34,18 @@ import { DeleteProfileModal } from './DeleteProfileModal';
 import { ProfileLocations } from './ProfileLocations';
 import { flipLocation, initialLocationSwitches } from './sampleLocations';
 
-type ProfileForm = {
-  role: string;
-  name: string;
-  surname: string;
-  phoneNumber: string;
-  pin: string;
-  password: string;
-  companyEmail: string;
-};
+// Every field the screen shows; each role's rules check some of them and leave the rest as they are.
+const unchecked = () => yup.string().default('');
+const profileFields = yup.object({
+  role: unchecked(),
+  name: unchecked(),
+  surname: unchecked(),
+  phoneNumber: unchecked(),
+  pin: unchecked(),
+  password: unchecked(),
+  companyEmail: unchecked(),
+});
+type ProfileForm = yup.InferType<typeof profileFields>;
 
 export type ProfileScreenProps = {
   route: RouteProp<MainStackParamList, typeof MainRoutes.Profile>;
@@ -62,7 +57,6 @@ type Navigation = NativeStackNavigationProp<MainStackParamList, typeof MainRoute
 const PASSWORD_FILLER = '••••••••';
 // The PIN is not saved anywhere yet; a valid one leads on to the employees after this wait.
 export const SAVE_PIN_DELAY_MS = 2000;
-const FOCUS_EXTRA_HEIGHT = 200;
 const DELETE_ICON_SIZE = 24;
 // Shown as it stands: the app has no translation for it.
 const DELETE_PROFILE = 'Delete profile';
@@ -74,13 +68,11 @@ const roleDescriptions: Record<string, TextKey> = {
 };
 
 function resolverFor(role: unknown): Resolver<ProfileForm> {
-  const schema =
-    role === RoleEnum.owner
-      ? editOwnerValidationScheme
-      : role === RoleEnum.manager
-        ? editManagerValidationScheme
-        : editStaffValidationScheme;
-  return yupResolver(schema as never) as unknown as Resolver<ProfileForm>;
+  if (role === RoleEnum.owner) return yupResolver(profileFields.concat(editOwnerValidationScheme));
+  if (role === RoleEnum.manager) {
+    return yupResolver(profileFields.concat(editManagerValidationScheme));
+  }
+  return yupResolver(profileFields.concat(editStaffValidationScheme));
 }
 
 const lock = LockIcon;
@@ -103,11 +95,9 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const { loader, onRunAfter } = useLoader(SAVE_PIN_DELAY_MS);
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const focusOptions = { keyboardAwareScrollRef: scrollRef, extraHeight: FOCUS_EXTRA_HEIGHT };
-  const nameFocus = useInputFocus(focusOptions);
-  const surnameFocus = useInputFocus(focusOptions);
-  const pinFocus = useInputFocus(focusOptions);
-  const emailFocus = useInputFocus(focusOptions);
+  const order = useFocusOrder(['name', 'surname', 'pin', 'email'], {
+    keyboardAwareScrollRef: scrollRef,
+  });
 
   const form = useForm<ProfileForm>({
     resolver: resolverFor(user.role),
@@ -150,17 +140,14 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
       testID="ProfileScreen"
       header={{ leftAction: 'menu', onLeftActionPress: openDrawer }}
     >
-      <View style={styles.titleRow}>
-        <Pressable
-          testID="ProfileBack"
-          accessibilityRole="button"
-          hitSlop={spacing.m}
-          onPress={navigation.goBack}
-        >
-          <ArrowLeftIcon fill={colors.text} width={24} height={24} />
-        </Pressable>
-        <Text style={styles.title}>{t('screens.profile.header')}</Text>
-      </View>
+      <TitleRow
+        title={t('screens.profile.header')}
+        backTestID="ProfileBack"
+        onBack={navigation.goBack}
+        style={styles.titleRow}
+        titleStyle={styles.title}
+        arrowColor={colors.text}
+      />
       <FormProvider {...form}>
         <FormScrollContainer
           keyboardAwareScrollRef={scrollRef}
@@ -193,12 +180,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
                 invalid={Boolean(errors.name)}
-                invalidTextPath={errors.name?.message}
-                inputRef={nameFocus.ref}
-                onFocus={nameFocus.scrollTo}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={surnameFocus.focus}
+                {...order.field('name')}
               />
               <FormInput<ProfileForm>
                 name="surname"
@@ -207,10 +189,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
                 invalid={Boolean(errors.surname)}
-                invalidTextPath={errors.surname?.message}
-                inputRef={surnameFocus.ref}
-                onFocus={surnameFocus.scrollTo}
-                onSubmitEditing={Keyboard.dismiss}
+                {...order.field('surname', Keyboard.dismiss)}
               />
               <FormInput<ProfileForm>
                 name="phoneNumber"
@@ -241,10 +220,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                   secureTextEntry={!pinEditable}
                   disabled={!pinEditable && !pinInError}
                   invalid={pinInError}
-                  invalidTextPath={errors.pin?.message}
-                  inputRef={pinFocus.ref}
-                  onFocus={pinFocus.scrollTo}
-                  onSubmitEditing={() => void submitPin()}
+                  {...order.field('pin', () => void submitPin())}
                   suffix={
                     <TextButton
                       testID="ProfilePinEdit"
@@ -280,9 +256,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                     disabled={isOwner}
                     suffix={isOwner ? lock : undefined}
                     label={isOwner ? t('screens.profile.verifiedEmailsCantBeChanged') : undefined}
-                    inputRef={emailFocus.ref}
-                    onFocus={emailFocus.scrollTo}
-                    onSubmitEditing={Keyboard.dismiss}
+                    {...order.field('email', Keyboard.dismiss)}
                   />
                 </>
               )}
@@ -312,13 +286,8 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.l,
-  },
-  title: { ...textStyles.header_32, color: colors.text },
+  titleRow: { paddingHorizontal: spacing.l },
+  title: { color: colors.text },
   content: { paddingTop: spacing.xxl, paddingBottom: spacing.xl },
   padded: { paddingHorizontal: spacing.l },
   fields: { gap: spacing.l },

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
 import { useToggle } from '@/ui';
-import { FormInput, type InputFocus } from '@/ui/forms';
+import { FormInput, type FocusFieldProps } from '@/ui/forms';
 
 import { PasswordStrengthRow, type PasswordTextGroup } from './PasswordStrengthRow';
 
@@ -23,8 +22,9 @@ export type NewPasswordFieldsProps = {
   textGroup: PasswordTextGroup;
   name: PasswordName;
   testID: string;
-  passwordFocus: InputFocus;
-  repeatFocus: InputFocus;
+  // Their places in the screen's focus order.
+  passwordField: FocusFieldProps;
+  repeatField: FocusFieldProps;
 };
 
 /**
@@ -35,14 +35,13 @@ export function NewPasswordFields({
   textGroup,
   name,
   testID,
-  passwordFocus,
-  repeatFocus,
+  passwordField,
+  repeatField,
 }: NewPasswordFieldsProps) {
   const { t } = useTranslation();
   const [passwordsShown, toggleShown] = useToggle(false);
   const { control, clearErrors } = useFormContext<NewPasswordValues>();
   const password = useWatch({ control, name });
-  const { errors } = useFormState({ control, name: [name, 'repeatPassword'] });
 
   useEffect(() => {
     // A mismatch shown under the repetition is stale once the password itself changes.
@@ -63,12 +62,7 @@ export function NewPasswordFields({
         placeholder={t(placeholders[name])}
         secureTextEntry={!passwordsShown}
         autoCapitalize="none"
-        invalidTextPath={errors[name]?.message}
-        inputRef={passwordFocus.ref}
-        onFocus={passwordFocus.scrollTo}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={repeatFocus.focus}
+        {...passwordField}
       />
       <FormInput<NewPasswordValues>
         name="repeatPassword"
@@ -76,10 +70,7 @@ export function NewPasswordFields({
         placeholder={t(`${textGroup}.repeatPassword`)}
         secureTextEntry={!passwordsShown}
         autoCapitalize="none"
-        invalidTextPath={errors.repeatPassword?.message}
-        inputRef={repeatFocus.ref}
-        onFocus={repeatFocus.scrollTo}
-        onSubmitEditing={Keyboard.dismiss}
+        {...repeatField}
       />
     </>
   );

@@ -4,12 +4,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 import type * as yup from 'yup';
 
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import { updateTemporaryUser, useAppDispatch } from '@/core/store';
 import { ArrowRightBoldIcon, Button, noop } from '@/ui';
-import { FormScrollToErrors, useInputFocus, type FormScrollContainerRef } from '@/ui/forms';
+import { FormScrollToErrors, useFocusOrder, type FormScrollContainerRef } from '@/ui/forms';
 import { passwordValidationScheme } from '@/ui/validation';
 
 import { ScreenTitle, SignInPage } from '../components/SignInPage';
@@ -25,8 +26,6 @@ type ResetPasswordParams = { setPassword?: boolean } | undefined;
 
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 
-const FOCUS_EXTRA_HEIGHT = 200;
-
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
@@ -35,14 +34,7 @@ export function ResetPasswordScreen() {
   const dispatch = useAppDispatch();
 
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const passwordFocus = useInputFocus({
-    keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
-  });
-  const repeatFocus = useInputFocus({
-    keyboardAwareScrollRef: scrollRef,
-    extraHeight: FOCUS_EXTRA_HEIGHT,
-  });
+  const order = useFocusOrder(['password', 'repeat'], { keyboardAwareScrollRef: scrollRef });
 
   const form = useForm<SetPasswordForm>({
     resolver: yupResolver(passwordValidationScheme),
@@ -81,8 +73,8 @@ export function ResetPasswordScreen() {
           textGroup="screens.resetPassword"
           name="password"
           testID="PasswordInput"
-          passwordFocus={passwordFocus}
-          repeatFocus={repeatFocus}
+          passwordField={order.field('password')}
+          repeatField={order.field('repeat', Keyboard.dismiss)}
         />
         <PasswordTips textGroup="screens.resetPassword" />
         <Button

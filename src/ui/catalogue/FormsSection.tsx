@@ -32,7 +32,6 @@ function SampleForm() {
           name="name"
           placeholder={text('samples.formName')}
           invalid={Boolean(errors.name)}
-          invalidTextPath={errors.name?.message}
         />
         <FormCheckbox name="agree" label={text('samples.checkbox')} />
         <Button text={text('samples.validate')} onPress={form.handleSubmit(() => undefined)} />

@@ -12,8 +12,9 @@ export type FormInputProps<
 > = InputProps & BoundFieldProps<TFieldValues, TName>;
 
 /**
- * The text field bound to a field of the surrounding form. Inputs given here win over the bound
- * ones, so a screen can show the error state of a failed server call on a field whose rule passed.
+ * The text field bound to a field of the surrounding form; it shows its own rule's message. Inputs
+ * given here win over the bound ones, so a screen can show the error state of a failed server call
+ * on a field whose rule passed.
  */
 export function FormInput<
   TFieldValues extends FieldValues = FieldValues,
@@ -39,6 +40,7 @@ export function FormInput<
           value={field.value}
           onBlur={field.onBlur}
           invalid={fieldState.invalid}
+          invalidTextPath={fieldState.error?.message}
           type={type}
           {...overrides}
         />

@@ -14,6 +14,7 @@ import { FormInput } from './FormInput';
 import { FormScrollContainer } from './FormScrollContainer';
 import type { FormScrollContainerRef } from './FormScrollContext';
 import { FormScrollToErrors } from './FormScrollToErrors';
+import { useFocusOrder } from './useFocusOrder';
 import { useInputFocus, type InputFocus } from './useInputFocus';
 
 const required = 'errors.validationErrors.required';
@@ -53,8 +54,8 @@ function TestForm({
     defaultValues: { first: '', second: '', plain: 'x', terms: false, ...defaults },
   });
   const scrollRef = useRef<FormScrollContainerRef | null>(null);
-  const first = useInputFocus({ keyboardAwareScrollRef: scrollRef, extraHeight: 200 });
-  const second = useInputFocus({ keyboardAwareScrollRef: scrollRef, extraHeight: 200 });
+  const order = useFocusOrder(['first', 'second'] as const, { keyboardAwareScrollRef: scrollRef });
+  const { first, second } = order.focus;
   useEffect(() => {
     onReady?.({ first, second, scrollRef, form });
   });
@@ -65,17 +66,13 @@ function TestForm({
         name="first"
         testID="first"
         containerProps={{ testID: 'first-box' }}
-        inputRef={first.ref}
-        onFocus={first.scrollTo}
-        onSubmitEditing={second.focus}
-        submitBehavior="submit"
+        {...order.field('first')}
       />
       <FormInput
         name="second"
         testID="second"
         containerProps={{ testID: 'second-box' }}
-        inputRef={second.ref}
-        onFocus={second.scrollTo}
+        {...order.field('second')}
         invalid={secondInvalid}
       />
       <Controller
@@ -219,6 +216,9 @@ describe('form binding and scroll-to-error', () => {
     await submit();
     const [first] = screen.UNSAFE_getAllByType(Input);
     expect(first.props.invalid).toBe(true);
+    // each bound field shows its own rule's message
+    expect(first.props.invalidTextPath).toBe(required);
+    expect(screen.getAllByText('Field is required')).toHaveLength(2);
     // the bound checkbox in error draws its label in the error colour
     expect(screen.getByText('I agree')).toHaveStyle({ color: '#C00D0D' });
     expect(screen.getByTestId('terms').props.accessibilityState.checked).toBe(false);
@@ -403,5 +403,52 @@ describe('Checkbox', () => {
     expect(exposed.form!.getValues('terms')).toBe(true);
     await act(async () => exposed.form!.reset({ terms: false }));
     expect(screen.getByTestId('terms').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('useFocusOrder', () => {
+  function order(names: readonly string[], options?: Parameters<typeof useFocusOrder>[1]) {
+    const seen: { order?: ReturnType<typeof useFocusOrder<string>> } = {};
+    function Probe({ onReady }: { onReady: (value: typeof seen) => void }) {
+      const built = useFocusOrder(names, options);
+      useEffect(() => {
+        onReady({ order: built });
+      });
+      return null;
+    }
+    renderWithProviders(<Probe onReady={(value) => Object.assign(seen, value)} />);
+    return seen.order!;
+  }
+
+  it.each([
+    ['leads on to the next field', {}, 'a', undefined, { returnKeyType: 'next', next: 'b' }],
+    ['keeps the platform key when asked', { returnKeyType: null }, 'a', undefined, { next: 'b' }],
+    ['gives the last field no return-key action', {}, 'b', undefined, {}],
+  ] as const)('%s', (_, options, name, onSubmit, expected) => {
+    const { field, focus } = order(['a', 'b'], options);
+    const props = field(name, onSubmit);
+    expect(props.inputRef).toBe(focus[name].ref);
+    expect(props.onFocus).toBe(focus[name].scrollTo);
+    expect(props.returnKeyType).toBe(
+      'returnKeyType' in expected ? expected.returnKeyType : undefined,
+    );
+    if ('next' in expected) {
+      expect(props.submitBehavior).toBe('submit');
+      expect(props.onSubmitEditing).toBe(focus[expected.next].focus);
+    } else {
+      expect(props.submitBehavior).toBeUndefined();
+      expect(props.onSubmitEditing).toBeUndefined();
+    }
+  });
+
+  it("a field's own return-key action ends the order there", () => {
+    const { field } = order(['a', 'b']);
+    const onSubmit = jest.fn();
+    const props = field('a', onSubmit);
+    expect(props).toEqual({
+      inputRef: expect.anything(),
+      onFocus: expect.any(Function),
+      onSubmitEditing: onSubmit,
+    });
   });
 });

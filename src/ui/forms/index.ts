@@ -16,5 +16,7 @@ export type { FieldBox, LayoutBoxes } from './getFirstY';
 export { restingColors, useAnimatedFormElement } from './useAnimatedFormElement';
 export type { FormElementState } from './useAnimatedFormElement';
 export { useFormSubmitEffect } from './useFormSubmitEffect';
+export { useFocusOrder } from './useFocusOrder';
+export type { FocusFieldProps, FocusOrder, FocusOrderOptions } from './useFocusOrder';
 export { useInputFocus } from './useInputFocus';
 export type { InputFocus, UseInputFocusOptions } from './useInputFocus';
