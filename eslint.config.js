@@ -142,7 +142,17 @@ module.exports = defineConfig([
     // links, the back key and device services through its platform layer.
     files: ['src/core/**'],
     ignores: tests,
-    rules: restrict([testOnly, noFeature('The core imports no feature.'), noShell], appCodeSeams),
+    rules: restrict(
+      [testOnly, noFeature('The core imports no feature.'), noShell],
+      [
+        ...appCodeSeams,
+        {
+          name: '@/ui',
+          message:
+            "Import the design system's own modules here: its index brings the form kit into the start code.",
+        },
+      ],
+    ),
   },
   {
     // The text tables merge each feature's own fragment into the typed English and German

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ArrowLeftIcon } from '@/ui';
+// The icon's own module: the design system's index would bring the form kit into the start code.
+import { ArrowLeftIcon } from '@/assets/icons';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
 const BACK_ICON_SIZE = 24;
