@@ -1,5 +1,5 @@
-import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import * as yup from 'yup';
 
 import { recordIdSchema, sendRequest, unreadAnswerSchema, userSchema, type User } from '@/core/api';
@@ -101,33 +101,20 @@ function notify(failure: unknown, key: TextKey | undefined) {
 export const LOCATIONS_QUERY_KEY = ['get-locations-members'] as const;
 export const USERS_QUERY_KEY = ['get-users'] as const;
 
-// Several screens may watch one list; its failure is announced once, after the cache's retry.
-const announcedFailures = new WeakMap<Query, number>();
-
-function useLoadFailureNotice(queryKey: readonly string[], errorUpdatedAt: number, error: unknown) {
-  const queryClient = useQueryClient();
-  useEffect(() => {
-    if (!errorUpdatedAt) return;
-    const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
-    if (!cached || announcedFailures.get(cached) === errorUpdatedAt) return;
-    announcedFailures.set(cached, errorUpdatedAt);
-    notify(error, `${toast}.unexpectedError`);
-  }, [errorUpdatedAt, error, queryClient, queryKey]);
-}
-
 export function useGetLocationsMembers() {
-  const query = useQuery({
+  return useQuery({
     queryKey: LOCATIONS_QUERY_KEY,
     queryFn: LocationsObject.getLocationsMembers,
+    meta: { failureNotice: `${toast}.unexpectedError` },
   });
-  useLoadFailureNotice(LOCATIONS_QUERY_KEY, query.errorUpdatedAt, query.error);
-  return query;
 }
 
 export function useGetUsers() {
-  const query = useQuery({ queryKey: USERS_QUERY_KEY, queryFn: () => UsersObject.getUsers() });
-  useLoadFailureNotice(USERS_QUERY_KEY, query.errorUpdatedAt, query.error);
-  return query;
+  return useQuery({
+    queryKey: USERS_QUERY_KEY,
+    queryFn: () => UsersObject.getUsers(),
+    meta: { failureNotice: `${toast}.unexpectedError` },
+  });
 }
 
 // ---- writes ----
