@@ -96,14 +96,21 @@ function notify(failure: unknown, key: TextKey | undefined) {
   if (key) showFailureNotice(failure, key);
 }
 
-// ---- queries ----
+// ---- keys ----
 
-export const LOCATIONS_QUERY_KEY = ['get-locations-members'] as const;
-export const USERS_QUERY_KEY = ['get-users'] as const;
+// Renaming a location shares the member writes' key, as it always has.
+export const administrationKeys = {
+  locations: ['get-locations-members'] as const,
+  users: ['get-users'] as const,
+  newLocation: ['post-locations'] as const,
+  locationWrite: ['post-locations-member'] as const,
+} as const;
+
+// ---- queries ----
 
 export function useGetLocationsMembers() {
   return useQuery({
-    queryKey: LOCATIONS_QUERY_KEY,
+    queryKey: administrationKeys.locations,
     queryFn: LocationsObject.getLocationsMembers,
     meta: { failureNotice: `${toast}.unexpectedError` },
   });
@@ -111,7 +118,7 @@ export function useGetLocationsMembers() {
 
 export function useGetUsers() {
   return useQuery({
-    queryKey: USERS_QUERY_KEY,
+    queryKey: administrationKeys.users,
     queryFn: () => UsersObject.getUsers(),
     meta: { failureNotice: `${toast}.unexpectedError` },
   });
@@ -121,7 +128,7 @@ export function useGetUsers() {
 
 export function usePostLocations() {
   return useMutation({
-    mutationKey: ['post-locations'],
+    mutationKey: administrationKeys.newLocation,
     mutationFn: LocationsObject.postLocations,
     onError: (failure) => notify(failure, nameWriteNotice(failure, `${toast}.failedToAddLocation`)),
   });
@@ -129,7 +136,7 @@ export function usePostLocations() {
 
 export function usePutLocations(id: RecordId) {
   return useMutation({
-    mutationKey: ['post-locations-member'],
+    mutationKey: administrationKeys.locationWrite,
     mutationFn: (body: LocationNameRequest) => LocationsObject.putLocations(id, body),
     onSuccess: () => showNotice('success', `${toast}.locationNameUpdated`),
     onError: (failure) =>
@@ -139,7 +146,7 @@ export function usePutLocations(id: RecordId) {
 
 export function usePostLocationsMember() {
   return useMutation({
-    mutationKey: ['post-locations-member'],
+    mutationKey: administrationKeys.locationWrite,
     mutationFn: LocationsObject.postLocationsMember,
     onError: (failure) => notify(failure, addMemberNotice()),
   });
@@ -147,7 +154,7 @@ export function usePostLocationsMember() {
 
 export function useDeleteLocationsMember() {
   return useMutation({
-    mutationKey: ['post-locations-member'],
+    mutationKey: administrationKeys.locationWrite,
     mutationFn: LocationsObject.deleteLocationsMember,
     onError: (failure) => notify(failure, removeMemberNotice(failure)),
   });
@@ -161,7 +168,7 @@ export function useScheduleLocationsReset() {
   const queryClient = useQueryClient();
   return useCallback(() => {
     setTimeout(() => {
-      void queryClient.resetQueries({ queryKey: LOCATIONS_QUERY_KEY, exact: true });
+      void queryClient.resetQueries({ queryKey: administrationKeys.locations, exact: true });
     }, LOCATIONS_RESET_DELAY_MS);
   }, [queryClient]);
 }
