@@ -1,5 +1,5 @@
-import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import * as yup from 'yup';
 
 import { recordIdSchema, sendRequest, unreadAnswerSchema, userSchema, type User } from '@/core/api';
@@ -96,45 +96,39 @@ function notify(failure: unknown, key: TextKey | undefined) {
   if (key) showFailureNotice(failure, key);
 }
 
+// ---- keys ----
+
+// Renaming a location shares the member writes' key, as it always has.
+export const administrationKeys = {
+  locations: ['get-locations-members'] as const,
+  users: ['get-users'] as const,
+  newLocation: ['post-locations'] as const,
+  locationWrite: ['post-locations-member'] as const,
+} as const;
+
 // ---- queries ----
 
-export const LOCATIONS_QUERY_KEY = ['get-locations-members'] as const;
-export const USERS_QUERY_KEY = ['get-users'] as const;
-
-// Several screens may watch one list; its failure is announced once, after the cache's retry.
-const announcedFailures = new WeakMap<Query, number>();
-
-function useLoadFailureNotice(queryKey: readonly string[], errorUpdatedAt: number, error: unknown) {
-  const queryClient = useQueryClient();
-  useEffect(() => {
-    if (!errorUpdatedAt) return;
-    const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
-    if (!cached || announcedFailures.get(cached) === errorUpdatedAt) return;
-    announcedFailures.set(cached, errorUpdatedAt);
-    notify(error, `${toast}.unexpectedError`);
-  }, [errorUpdatedAt, error, queryClient, queryKey]);
-}
-
 export function useGetLocationsMembers() {
-  const query = useQuery({
-    queryKey: LOCATIONS_QUERY_KEY,
+  return useQuery({
+    queryKey: administrationKeys.locations,
     queryFn: LocationsObject.getLocationsMembers,
+    meta: { failureNotice: `${toast}.unexpectedError` },
   });
-  useLoadFailureNotice(LOCATIONS_QUERY_KEY, query.errorUpdatedAt, query.error);
-  return query;
 }
 
 export function useGetUsers() {
-  const query = useQuery({ queryKey: USERS_QUERY_KEY, queryFn: () => UsersObject.getUsers() });
-  useLoadFailureNotice(USERS_QUERY_KEY, query.errorUpdatedAt, query.error);
-  return query;
+  return useQuery({
+    queryKey: administrationKeys.users,
+    queryFn: () => UsersObject.getUsers(),
+    meta: { failureNotice: `${toast}.unexpectedError` },
+  });
 }
 
 // ---- writes ----
 
 export function usePostLocations() {
   return useMutation({
-    mutationKey: ['post-locations'],
+    mutationKey: administrationKeys.newLocation,
     mutationFn: LocationsObject.postLocations,
     onError: (failure) => notify(failure, nameWriteNotice(failure, `${toast}.failedToAddLocation`)),
   });
@@ -142,7 +136,7 @@ export function usePostLocations() {
 
 export function usePutLocations(id: RecordId) {
   return useMutation({
-    mutationKey: ['post-locations-member'],
+    mutationKey: administrationKeys.locationWrite,
     mutationFn: (body: LocationNameRequest) => LocationsObject.putLocations(id, body),
     onSuccess: () => showNotice('success', `${toast}.locationNameUpdated`),
     onError: (failure) =>
@@ -152,7 +146,7 @@ export function usePutLocations(id: RecordId) {
 
 export function usePostLocationsMember() {
   return useMutation({
-    mutationKey: ['post-locations-member'],
+    mutationKey: administrationKeys.locationWrite,
     mutationFn: LocationsObject.postLocationsMember,
     onError: (failure) => notify(failure, addMemberNotice()),
   });
@@ -160,7 +154,7 @@ export function usePostLocationsMember() {
 
 export function useDeleteLocationsMember() {
   return useMutation({
-    mutationKey: ['post-locations-member'],
+    mutationKey: administrationKeys.locationWrite,
     mutationFn: LocationsObject.deleteLocationsMember,
     onError: (failure) => notify(failure, removeMemberNotice(failure)),
   });
@@ -174,7 +168,7 @@ export function useScheduleLocationsReset() {
   const queryClient = useQueryClient();
   return useCallback(() => {
     setTimeout(() => {
-      void queryClient.resetQueries({ queryKey: LOCATIONS_QUERY_KEY, exact: true });
+      void queryClient.resetQueries({ queryKey: administrationKeys.locations, exact: true });
     }, LOCATIONS_RESET_DELAY_MS);
   }, [queryClient]);
 }

@@ -1,10 +1,25 @@
-import { useQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type Query,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import * as yup from 'yup';
 
-import { recordIdSchema, sendRequest, unreadAnswerSchema } from '@/core/api';
-import { httpClient } from '@/core/http';
+import {
+  PaymentValidationCodes,
+  recordIdSchema,
+  sendRequest,
+  unreadAnswerSchema,
+} from '@/core/api';
+import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 import type { TransactionData } from '@/core/navigation/routes';
+import { isCurrentSession, sessionKey, type SessionKey } from '@/core/store';
+import { useEvent } from '@/ui';
 
+import { nextPageOffset, selectInfiniteData, transactionsQuery } from './activity/transactions';
 import { decimalText } from './format';
 import { isDrawableQrPayload } from './qrPayload';
 
@@ -181,13 +196,23 @@ export const PaymentsObject = {
     sendRequest(httpClient.get(`/api/transaction?${query}`), transactionPageSchema),
 };
 
+// ---- keys ----
+
+// Every query and mutation key of the area. The providers' and the transaction statuses' first
+// elements are also the prefixes that re-read every amount's list or every transaction's status.
+export const paymentKeys = {
+  providersAll: 'payments-get-providers',
+  providers: (amount?: number) => [paymentKeys.providersAll, amount] as const,
+  transactions: ['payments-get-transactions'] as const,
+  transactionStatusAll: 'payments-get-transaction-status',
+  transactionStatus: (id: RecordId) => [paymentKeys.transactionStatusAll, id] as const,
+  newTransaction: ['payments-new-transaction-mutation'] as const,
+  loginProvider: ['payments-login-provider-mutation'] as const,
+  newProvider: ['payments-new-provider-mutation'] as const,
+  logoutProvider: ['payment-provider-logout-mutation'] as const,
+} as const;
+
 // ---- queries ----
-
-export const PROVIDERS_QUERY_KEY = 'payments-get-providers';
-
-export function providersQueryKey(price?: number) {
-  return [PROVIDERS_QUERY_KEY, price] as const;
-}
 
 export type UsePaymentProvidersOptions = {
   price?: number;
@@ -198,9 +223,276 @@ export type UsePaymentProvidersOptions = {
 // watch the list; the data of the last good load stays.
 export function usePaymentProviders({ price, enabled = true }: UsePaymentProvidersOptions = {}) {
   return useQuery({
-    queryKey: providersQueryKey(price),
+    queryKey: paymentKeys.providers(price),
     queryFn: () => PaymentsObject.getProviders(price),
     enabled,
     meta: { failureNotice: 'components.toastMessage.loadingProvidersFailed' },
   });
+}
+
+// The transaction pages, read again from the first one whenever a screen showing them mounts;
+// a re-read reads as many pages as were loaded, each offset taken from the page before.
+export function useTransactions() {
+  const query = useInfiniteQuery({
+    queryKey: paymentKeys.transactions,
+    queryFn: ({ pageParam }) =>
+      PaymentsObject.getTransactions(transactionsQuery(pageParam, new Date())),
+    initialPageParam: 0,
+    getNextPageParam: nextPageOffset,
+    refetchOnMount: 'always',
+  });
+
+  const { data: pages, isFetching, isFetchingNextPage } = query;
+  // A next page asked for while a re-read runs waits for that read instead of cancelling it, which
+  // would drop the fresh pages and keep the old ones.
+  const { fetchNextPage: fetchNext } = query;
+  const fetchNextPage = useCallback(() => fetchNext({ cancelRefetch: false }), [fetchNext]);
+  const data = useMemo(() => (pages ? selectInfiniteData(pages) : undefined), [pages]);
+  const firstPageLoading = isFetching && !isFetchingNextPage;
+
+  return {
+    data,
+    isError: query.isError,
+    isEmpty: data !== undefined && data.length === 0 && !firstPageLoading,
+    fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    isFetchingNextPage,
+    refetch: query.refetch,
+    isFetching,
+  };
+}
+
+export const STATUS_POLL_MS = 2000;
+
+const FINAL: readonly string[] = ['COMPLETED', 'FAILED'];
+
+export const isFinalStatus = (status: unknown): status is 'COMPLETED' | 'FAILED' =>
+  typeof status === 'string' && FINAL.includes(status);
+
+/**
+ * The status of one transaction, asked every 2000 ms while enabled. It starts as a fresh
+ * "PENDING", so the first request leaves one interval after the screen opens; a final status
+ * stops the asking at once.
+ */
+export function useTransactionStatus(id: RecordId, enabled: boolean) {
+  const query = useQuery<TransactionStatus, unknown, TransactionStatus, readonly unknown[]>({
+    queryKey: paymentKeys.transactionStatus(id),
+    queryFn: () => PaymentsObject.getTransactionStatus(id) as Promise<TransactionStatus>,
+    initialData: 'PENDING',
+    enabled,
+    refetchInterval: (
+      current: Query<TransactionStatus, unknown, TransactionStatus, readonly unknown[]>,
+    ) => (enabled && !isFinalStatus(current.state.data) ? STATUS_POLL_MS : false),
+    // Each failed request (after its retry), after the client's own notice for it; an
+    // answer that is not one of the three words counts as failed, and the view stays.
+    meta: { failureNotice: 'components.toastMessage.unexpectedError' },
+  });
+
+  return { paymentStatus: query.data, isError: query.isError };
+}
+
+// ---- writes ----
+
+export type RavenmintError =
+  typeof PaymentValidationCodes.RVNMNT_ERR | typeof PaymentValidationCodes.RVNMNT_AUTH;
+
+export type NewTransactionOutcome =
+  | { kind: 'created'; transactionData: TransactionData }
+  | { kind: 'failed'; code: string | undefined }
+  // A request was already under way: this press started nothing.
+  | { kind: 'busy' };
+
+/** Creates the transaction of the payment screen and sorts its failures. */
+export function useNewTransaction() {
+  const queryClient = useQueryClient();
+  const [ravenmintError, setRavenmintError] = useState<RavenmintError | undefined>(undefined);
+  const mutation = useMutation({
+    mutationKey: paymentKeys.newTransaction,
+    mutationFn: (request: NewTransactionRequest) => PaymentsObject.newTransaction(request),
+    // Only the screen that created the transaction reads its answer: nothing is kept once it
+    // has gone, so a day of payments leaves no trail of them in memory.
+    gcTime: 0,
+  });
+  const { mutateAsync } = mutation;
+  // Presses come faster than the pending flag renders.
+  const running = useRef(false);
+
+  const makeNewTransaction = useCallback(
+    async (request: NewTransactionRequest): Promise<NewTransactionOutcome> => {
+      if (running.current) return { kind: 'busy' };
+      running.current = true;
+      setRavenmintError(undefined);
+      try {
+        const transactionData = await mutateAsync(request);
+        await queryClient.invalidateQueries({ queryKey: [paymentKeys.transactionStatusAll] });
+        return { kind: 'created', transactionData };
+      } catch (failure) {
+        const { errorCodes } = readFailure(failure);
+        const code = errorCodes?.[0];
+        if (code === PaymentValidationCodes.RVNMNT_AUTH) {
+          setRavenmintError(PaymentValidationCodes.RVNMNT_AUTH);
+        } else if (code === PaymentValidationCodes.RVNMNT_ERR) {
+          setRavenmintError(PaymentValidationCodes.RVNMNT_ERR);
+          showFailureNotice(failure, 'components.toastMessage.ravenmintError');
+        } else if (code === PaymentValidationCodes.QUENTA_PAY_MERCH_INACTIVE) {
+          showFailureNotice(
+            failure,
+            'components.toastMessage.merchantNotFoundOrNotActive',
+            'components.toastMessage.contactWithSupport',
+          );
+        } else if (errorCodes) {
+          showFailureNotice(
+            failure,
+            'components.toastMessage.somethingWentWrong',
+            'components.toastMessage.tryAgain',
+          );
+        } else {
+          showFailureNotice(failure, 'components.toastMessage.unexpectedError');
+        }
+        return { kind: 'failed', code };
+      } finally {
+        running.current = false;
+      }
+    },
+    [mutateAsync, queryClient],
+  );
+
+  return {
+    makeNewTransaction,
+    transactionData: mutation.data,
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+    ravenmintError,
+  };
+}
+
+export type ProviderMutationOptions = {
+  onSuccess?: () => unknown;
+  onError?: (failure: unknown) => unknown;
+};
+
+// The session a call was started in: its answer counts only while that session lasts.
+type CallContext = { session: SessionKey };
+
+// The providers whose connection request is under way, app-wide: a screen left and opened again
+// (Connect, back, Connect) is a new holder, and must not send a second request beside the first.
+// A disconnection is named by the record it ends (see useLogoutPaymentProvider below).
+export type ProviderName = 'OSTRA' | 'RAVENMINT' | `disconnect:${string}`;
+const connecting = new Set<ProviderName>();
+const listeners = new Set<() => void>();
+function setConnecting(provider: ProviderName, running: boolean) {
+  if (running) connecting.add(provider);
+  else connecting.delete(provider);
+  listeners.forEach((listener) => listener());
+}
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Whether a connection request for the provider is under way anywhere in the app. */
+export function useProviderConnecting(provider: ProviderName): boolean {
+  return useSyncExternalStore(subscribe, () => connecting.has(provider));
+}
+
+// A change of the connections makes every provider list read again while its session lasts,
+// even when the screen that asked has gone by then: the lists must not keep showing the old
+// state. Without an own success handler the holder stays busy until those reads have ended;
+// with one, that handler runs at once. The caller's own handlers run only while the caller is
+// still shown and its session still current. A start while a request for the same provider is
+// under way, from this holder or any other, sends nothing: a second press of Connect, a redraw of
+// the return screen or the form opened again never connects twice.
+export function useProviderMutation<Request>(
+  mutationKey: readonly string[],
+  call: (request: Request) => Promise<unknown>,
+  providerOf: (request: Request) => ProviderName,
+  options: ProviderMutationOptions,
+) {
+  const queryClient = useQueryClient();
+  const hasOwnSuccess = options.onSuccess !== undefined;
+  const mutation = useMutation<unknown, unknown, Request, CallContext>({
+    mutationKey,
+    // Released when the request has ended, whether or not the screen that sent it is still there.
+    mutationFn: (request) => call(request).finally(() => setConnecting(providerOf(request), false)),
+    retry: false,
+    onMutate: () => ({ session: sessionKey() }),
+    onSuccess: (_data, _request, context) => {
+      if (!context || !isCurrentSession(context.session)) return undefined;
+      const reread = queryClient.invalidateQueries({ queryKey: [paymentKeys.providersAll] });
+      return hasOwnSuccess ? undefined : reread;
+    },
+  });
+
+  const onSuccess = useEvent(() => options.onSuccess?.());
+  const onError = useEvent((failure: unknown) => options.onError?.(failure));
+  const { mutate } = mutation;
+  const start = useCallback(
+    (request: Request) => {
+      const provider = providerOf(request);
+      if (connecting.has(provider)) return;
+      setConnecting(provider, true);
+      const session = sessionKey();
+      mutate(request, {
+        onSuccess: () => {
+          if (isCurrentSession(session)) onSuccess();
+        },
+        onError: (failure) => {
+          if (isCurrentSession(session)) onError(failure);
+        },
+      });
+    },
+    [mutate, onError, onSuccess, providerOf],
+  );
+  return { mutation, start };
+}
+
+// Only the crypto exchange is authorised again; a new provider is named by its type.
+const loginProvider = (): ProviderName => 'RAVENMINT';
+const newProvider = (request: NewProviderRequest): ProviderName =>
+  request.type === 1 ? 'OSTRA' : 'RAVENMINT';
+
+export function useLoginProvider(options: ProviderMutationOptions) {
+  const { mutation, start } = useProviderMutation<ProviderLoginRequest>(
+    paymentKeys.loginProvider,
+    PaymentsObject.providerLogin,
+    loginProvider,
+    options,
+  );
+  return { ...mutation, mutate: start, isLoading: mutation.isPending };
+}
+
+export function useNewProvider(options: ProviderMutationOptions) {
+  const { mutation, start } = useProviderMutation<NewProviderRequest>(
+    paymentKeys.newProvider,
+    PaymentsObject.newProvider,
+    newProvider,
+    options,
+  );
+  return {
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+    makeNewProvider: start,
+  };
+}
+
+const announceFailure = (failure: unknown) =>
+  showFailureNotice(failure, 'components.toastMessage.failedToRemovePaymentProviderConnection');
+
+const disconnectionOf = (request: ProviderLogoutRequest) =>
+  `disconnect:${String(request.id)}` as const;
+
+// A second swipe while a disconnection of the same record is under way sends nothing; an answer that comes
+// back after its session has ended changes nothing.
+export function useLogoutPaymentProvider() {
+  const { mutation, start } = useProviderMutation<ProviderLogoutRequest>(
+    paymentKeys.logoutProvider,
+    PaymentsObject.providerLogout,
+    disconnectionOf,
+    { onError: announceFailure },
+  );
+  return { ...mutation, mutate: start, isLoading: mutation.isPending };
 }

@@ -10,6 +10,11 @@ export const LoyaltyObject = {
     sendRequest(httpClient.put('/api/loyalties', { loyaltyId }), unreadAnswerSchema),
 };
 
+export const loyaltyKeys = {
+  generateId: ['loyalty-generate-id-mutation'] as const,
+  connectId: ['loyalty-connect-id-mutation'] as const,
+} as const;
+
 type LoyaltyHolderOptions = { onSuccess: () => void };
 
 const failed = (failure: unknown) =>
@@ -17,7 +22,7 @@ const failed = (failure: unknown) =>
 
 export function useGenerateLoyaltyId({ onSuccess }: LoyaltyHolderOptions) {
   const mutation = useMutation({
-    mutationKey: ['loyalty-generate-id-mutation'],
+    mutationKey: loyaltyKeys.generateId,
     mutationFn: () => LoyaltyObject.generateLoyaltyId(),
     onSuccess: () => onSuccess(),
     onError: failed,
@@ -33,7 +38,7 @@ export function useGenerateLoyaltyId({ onSuccess }: LoyaltyHolderOptions) {
 
 export function useConnectLoyaltyId({ onSuccess }: LoyaltyHolderOptions) {
   const mutation = useMutation({
-    mutationKey: ['loyalty-connect-id-mutation'],
+    mutationKey: loyaltyKeys.connectId,
     mutationFn: (loyaltyId: string) => LoyaltyObject.connectLoyaltyId(loyaltyId),
     onSuccess: () => onSuccess(),
     onError: failed,

@@ -4,4 +4,6 @@ export {
   buildTenantRegistration,
   NO_REGISTRATION_MARKS,
   registeredCompanyData,
+  registrationMarks,
+  showRegistrationFailure,
 } from './registration';

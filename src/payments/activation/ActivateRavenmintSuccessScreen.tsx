@@ -7,7 +7,12 @@ import { SUPPORT_EMAIL } from '@/core/config';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { forgetReturnLink } from '@/core/platform/authorizationPage';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
-import { firstConnectedProvider, usePaymentProviders } from '@/payments/api';
+import {
+  firstConnectedProvider,
+  usePaymentProviders,
+  useLoginProvider,
+  useNewProvider,
+} from '@/payments/api';
 import {
   ArrowRightIcon,
   CheckIcon,
@@ -17,7 +22,6 @@ import {
 } from '@/ui';
 import { colors } from '@/ui/theme';
 
-import { useLoginProvider, useNewProvider } from './providerMutations';
 import { RavenmintStatusView, statusHeaderStyle } from './RavenmintStatusView';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;

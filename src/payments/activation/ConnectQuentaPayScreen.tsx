@@ -22,7 +22,7 @@ import {
 import { colors, spacing, textStyles } from '@/ui/theme';
 import { connectQuentaPayPaymentsValidationScheme } from '@/ui/validation';
 
-import { useNewProvider, useProviderConnecting } from './providerMutations';
+import { useNewProvider, useProviderConnecting } from '@/payments/api';
 
 type ConnectForm = yup.InferType<typeof connectQuentaPayPaymentsValidationScheme>;
 

@@ -10,7 +10,7 @@ import { spacing } from '@/ui/theme';
 import { IconButton } from './IconButton';
 import { LatestActivityMenu } from './LatestActivityMenu';
 import { TransactionList } from './TransactionList';
-import { useTransactions } from './useTransactions';
+import { useTransactions } from '@/payments/api';
 
 const SLOT = 24;
 

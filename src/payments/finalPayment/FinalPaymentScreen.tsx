@@ -6,7 +6,7 @@ import type { MainRoutes, MainStackParamList } from '@/core/navigation/routes';
 import { AcceptedPaymentContext } from './AcceptedPaymentContext';
 import { ErrorPaymentContext } from './ErrorPaymentContext';
 import { PendingPaymentContext } from './PendingPaymentContext';
-import { isFinalStatus, useTransactionStatus } from './useTransactionStatus';
+import { isFinalStatus, useTransactionStatus } from '@/payments/api';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof MainRoutes.FinalPayment>;
 

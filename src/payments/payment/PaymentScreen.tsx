@@ -25,7 +25,7 @@ import { Button, ChevronRightIcon, colors, DismissIcon, spacing, Spinner, textSt
 
 import { amountNumber, isPayableAmount, nextAmountText } from './amount';
 import { PaymentButton } from './PaymentButton';
-import { useNewTransaction } from './useNewTransaction';
+import { useNewTransaction } from '@/payments/api';
 import { usePaymentProvidersForButtons } from './usePaymentProvidersForButtons';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;

@@ -14,7 +14,7 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 import { DeactivateService } from './DeactivateService';
 import { ActivateServiceIcon, OfflineServiceIcon, OnlineServiceIcon } from './icons';
 import { serviceRow, type ServiceRow } from './serviceRows';
-import { useLogoutPaymentProvider } from './useLogoutPaymentProvider';
+import { useLogoutPaymentProvider } from '@/payments/api';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

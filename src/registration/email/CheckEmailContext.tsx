@@ -17,7 +17,7 @@ import { colors, spacing, textStyles } from '@/ui/theme';
 
 import { StepTitle } from '../components/RegistrationPage';
 
-import { useCheckEmailVerification } from './useCheckEmailVerification';
+import { useCheckEmailVerification } from '@/registration/api';
 
 export type CheckEmailContextProps = {
   email: string;

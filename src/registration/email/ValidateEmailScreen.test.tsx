@@ -16,7 +16,7 @@ import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
 
 import { chooseEmailStepState } from './emailStep';
-import { VERIFICATION_POLL_MS } from './useCheckEmailVerification';
+import { VERIFICATION_POLL_MS } from '@/registration/api';
 import { ValidateEmailScreen } from './ValidateEmailScreen';
 
 const requests = trackRequests();

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { NO_REGISTRATION_MARKS, useAuth } from '@/core/auth';
+import { NO_REGISTRATION_MARKS } from '@/core/auth';
+import { useRegisterCompany } from '@/registration/api';
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import {
   setTenantId,
@@ -34,7 +35,7 @@ export function ValidateEmailScreen() {
   const reduxStore = useStore<RootState>();
   const draft = useAppSelector((state) => state.auth.user.temporaryUser);
   const tenantId = useAppSelector((state) => state.auth.user.tenantId);
-  const { handleCreatePrimaryUser, isLoading, isError, setIsError, created } = useAuth();
+  const { handleCreatePrimaryUser, isLoading, isError, setIsError, created } = useRegisterCompany();
   const [editMode, setEditMode] = useState(false);
   const [verified, setVerified] = useState(false);
   // Decided once, as the visit begins: the marks may go later in the visit (after the sign-in)

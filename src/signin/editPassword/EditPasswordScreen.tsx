@@ -19,7 +19,7 @@ import { ScreenTitle, SignInPage } from '../components/SignInPage';
 import { NewPasswordFields } from '../resetPassword/NewPasswordFields';
 import { PasswordTips } from '../resetPassword/PasswordTips';
 
-import { useChangePassword } from './useChangePassword';
+import { useChangePassword } from '@/signin/api';
 
 type EditPasswordForm = yup.InferType<typeof editPasswordValidationScheme>;
 

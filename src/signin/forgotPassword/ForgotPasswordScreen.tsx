@@ -19,7 +19,7 @@ import { emailRequiredScheme } from '@/ui/validation';
 
 import { ScreenTitle, SignInPage } from '../components/SignInPage';
 
-import { useForgotPassword } from './useForgotPassword';
+import { useForgotPassword } from '@/signin/api';
 
 const schema = yup.object({ email: emailRequiredScheme() });
 

@@ -22,8 +22,7 @@ import { emailRequiredScheme, loginPasswordSchema } from '@/ui/validation';
 import { ForgotPasswordLink } from '../components/ForgotPasswordLink';
 import { ScreenTitle, SignInPage } from '../components/SignInPage';
 
-import { useLoginTenant } from './useLoginTenant';
-import { useLoginUser } from './useLoginUser';
+import { useLoginTenant, useLoginUser } from '@/signin/api';
 
 const schema = yup.object({
   companyEmail: emailRequiredScheme(),

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,10 +7,10 @@ import { isCurrentSession, sessionKey } from '@/core/store';
 import type { TextKey } from '@/core/i18n';
 import { RefreshIcon, useEvent } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
+import { reportUnlockFailure, startProfileSession, useCheckPin } from '@/signin/api';
 
 import { BackspaceIcon } from '../icons';
 
-import { ProfileUnlockObject, reportUnlockFailure, startProfileSession } from './api';
 import { KeyButton } from './KeyButton';
 import { PinIndicator } from './PinIndicator';
 import {
@@ -61,10 +60,7 @@ export function PinInput({ user }: PinInputProps) {
     [],
   );
 
-  const { mutateAsync: checkPin } = useMutation({
-    mutationKey: ['check-pin-mutation'],
-    mutationFn: ProfileUnlockObject.checkPin,
-  });
+  const checkPin = useCheckPin();
 
   const changePin = useEvent((next: string) => {
     attempt.current += 1;

@@ -21,7 +21,7 @@ import { emailRequiredScheme, passwordSchema } from '@/ui/validation';
 import { ForgotPasswordLink } from '../components/ForgotPasswordLink';
 
 import { useHomeAfterUnlock } from './useHomeAfterUnlock';
-import { useSwitchProfile } from './useSwitchProfile';
+import { useSwitchProfile } from '@/signin/api';
 
 const schema = yup.object({
   companyEmail: emailRequiredScheme(),

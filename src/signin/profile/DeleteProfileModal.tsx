@@ -8,7 +8,7 @@ import { showUntranslatedNotice } from '@/core/i18n';
 import { BottomSheetActions, Button, SmileEmoji, SwipeButton } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
-import { useDeactivateUser } from './useDeactivateUser';
+import { useDeactivateUser } from '@/signin/api';
 
 export type DeleteProfileModalProps = {
   visible: boolean;

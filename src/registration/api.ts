@@ -1,0 +1,89 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { EmailVerificationStatus, TenantRegistration } from '@/core/api/records';
+import { UsersObject } from '@/core/api/users';
+import { buildTenantRegistration, registrationMarks, showRegistrationFailure } from '@/core/auth';
+import { setTenantId, updateTemporaryUser, useAppDispatch, type RootState } from '@/core/store';
+
+// ---- keys ----
+
+export const registrationKeys = {
+  register: ['user-register-mutation'] as const,
+  verificationStatus: (email: string) => ['user-email-verification-status', email] as const,
+} as const;
+
+// ---- the company ----
+
+/** Creates the company and its owner from the registration draft. */
+export function useRegisterCompany() {
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const [isError, setIsError] = useState(false);
+
+  const registration = useMutation({
+    mutationKey: registrationKeys.register,
+    mutationFn: (body: TenantRegistration) => UsersObject.register(body),
+    onSuccess: (answer, body) => {
+      const tenantId = answer.tenantId.trim();
+      dispatch(setTenantId(tenantId));
+      // Kept with the draft, also when the screen that asked has gone meanwhile: the e-mail step
+      // then resumes the wait for this company instead of creating it again.
+      dispatch(updateTemporaryUser(registrationMarks(body, tenantId)));
+    },
+    onError: (failure) => {
+      setIsError(true);
+      showRegistrationFailure(failure);
+    },
+  });
+  const { mutate } = registration;
+  // The company that this hook's own request created, with the address it was created for.
+  const created =
+    registration.isSuccess && registration.variables
+      ? { email: registration.variables.companyEmail, tenantId: registration.data.tenantId.trim() }
+      : undefined;
+
+  // The draft is read at the time of the call, not at the last render.
+  const handleCreatePrimaryUser = useCallback(() => {
+    mutate(buildTenantRegistration(reduxStore.getState().auth.user.temporaryUser));
+  }, [mutate, reduxStore]);
+
+  return {
+    handleCreatePrimaryUser,
+    isError,
+    setIsError,
+    isSuccess: registration.isSuccess,
+    created,
+    isLoading: registration.isPending,
+  };
+}
+
+// ---- the e-mail address ----
+
+export const VERIFICATION_POLL_MS = 10_000;
+
+const NOT_VERIFIED: EmailVerificationStatus = { isVerified: false };
+
+/**
+ * Polls whether the address has been verified, every 10 000 ms for as long as its caller is
+ * shown. The entry starts as "not verified" and fresh, so the first request goes out one interval
+ * after the caller appears. A check that still fails after the cache's one retry shows its notice,
+ * and polling goes on.
+ */
+export function useCheckEmailVerification({ email }: { email: string }) {
+  const reduxStore = useStore<RootState>();
+  const query = useQuery({
+    queryKey: registrationKeys.verificationStatus(email),
+    queryFn: () =>
+      UsersObject.checkEmailVerificationStatus(
+        email,
+        // The tenant id as stored when the check goes out.
+        reduxStore.getState().auth.user.tenantId,
+      ),
+    initialData: NOT_VERIFIED,
+    refetchInterval: VERIFICATION_POLL_MS,
+    meta: { failureNotice: 'components.toastMessage.unexpectedError' },
+  });
+  return { isVerified: query.data?.isVerified === true };
+}
