@@ -155,21 +155,21 @@ module.exports = defineConfig([
     ),
   },
   {
-    // The text tables merge each feature's own fragment into the typed English and German
-    // tables; of a feature, only its `texts` modules are read here.
-    files: ['src/core/i18n/resources.ts'],
-    rules: restrict(
-      [testOnly, ...features.map((f) => internalsOf(f, ['texts', 'activation/texts'])), noShell],
-      appCodeSeams,
-    ),
-  },
-  {
     // The app shell composes the features: their screen lists and lazily loaded screens, else
     // their index. Only it (and the entry point above it) imports features' screens.
     files: ['src/app/**', 'src/assets/**', 'index.ts'],
     ignores: tests,
     rules: restrict(
       [testOnly, ...features.map((f) => internalsOf(f, ['routes', 'lazyScreens']))],
+      appCodeSeams,
+    ),
+  },
+  {
+    // The text tables merge each feature's own fragment into the typed English and German
+    // tables; of a feature, only its `texts` modules are read here.
+    files: ['src/app/texts.ts'],
+    rules: restrict(
+      [testOnly, ...features.map((f) => internalsOf(f, ['texts', 'activation/texts']))],
       appCodeSeams,
     ),
   },

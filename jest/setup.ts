@@ -5,6 +5,10 @@ import { configure } from '@testing-library/react-native';
 
 import { server } from './server';
 
+// Every text of the app, as the app shell gives them to the translator when it loads: a test that
+// renders a feature's screen or reads its notices without the shell sees the same texts.
+import '@/app/texts';
+
 // A loaded CI machine can take well over the default second to answer through the stand-in;
 // waits end as soon as their condition holds, so a longer limit costs a passing test nothing.
 configure({ asyncUtilTimeout: 5000 });

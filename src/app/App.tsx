@@ -1,5 +1,5 @@
-// The translator first: everything below may take texts while it loads.
-import '@/core/i18n/i18n';
+// The translator and every text first: everything below may take texts while it loads.
+import './texts';
 
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';

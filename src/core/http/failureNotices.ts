@@ -1,5 +1,5 @@
 import { showNotice, type LiteralText } from '@/core/i18n/notices';
-import type { TextKey } from '@/core/i18n/resources';
+import type { TextKey } from '@/core/i18n/textKeys';
 
 import { readFailure } from './failures';
 

@@ -1,6 +1,6 @@
 import { QueryCache, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import type { TextKey } from '@/core/i18n/resources';
+import type { TextKey } from '@/core/i18n/textKeys';
 
 import { showFailureNotice } from './failureNotices';
 

@@ -4,16 +4,10 @@ import { changeLanguage, createAppStore } from '@/core/store';
 
 import { i18n, translate } from './i18n';
 import { LanguageCode } from './LanguageCode';
-import { englishTable, germanTable, type TextKey, type TextTree } from './resources';
+import type { TextKey } from './textKeys';
 
 // Keys the tables do not type: a missing one, and the probes this file adds at run time.
 const untyped = (key: string) => key as TextKey;
-
-function leafPaths(tree: TextTree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [`${prefix}${name}`] : leafPaths(value, `${prefix}${name}.`),
-  );
-}
 
 beforeAll(() => {
   i18n.addResourceBundle(
@@ -88,9 +82,4 @@ test('the stored language switches the translator and the date locale', () => {
   expect(getDefaultOptions().locale?.code).toBe('de');
   store.dispatch(changeLanguage(LanguageCode.English));
   expect(getDefaultOptions().locale?.code).toBe('en-GB');
-});
-
-test('the German table holds no key that the English one lacks', () => {
-  const english = new Set(leafPaths(englishTable));
-  expect(leafPaths(germanTable).filter((path) => !english.has(path))).toEqual([]);
 });

@@ -8,7 +8,9 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LANGUAGE, LanguageCode } from './LanguageCode';
-import { resources, type TextKey } from './resources';
+import { de as coreGerman } from './tables/de';
+import { en as coreEnglish } from './tables/en';
+import type { TextKey, TextTree } from './textKeys';
 
 export const i18n = i18next;
 
@@ -35,7 +37,12 @@ if (!i18n.isInitialized) {
     .use(silentLogger)
     .use(initReactI18next)
     .init({
-      resources,
+      // The core's own texts; the app shell adds the features' with `registerTexts` before it
+      // renders anything.
+      resources: {
+        eng: { translation: coreEnglish },
+        ger: { translation: coreGerman },
+      },
       lng: DEFAULT_LANGUAGE,
       fallbackLng: DEFAULT_LANGUAGE,
       initAsync: false,
@@ -53,6 +60,14 @@ if (!i18n.isInitialized) {
   i18n.services.formatter?.add('number', (value, language, options) =>
     new Intl.NumberFormat(localeOf(language), options).format(Number(value)),
   );
+}
+
+// The full tables, the core's own texts merged with every feature's, as the app shell gathers
+// them: they replace what the translator holds, key by key.
+export function registerTexts(tables: { eng: TextTree; ger: TextTree }): void {
+  for (const [language, table] of Object.entries(tables)) {
+    i18n.addResourceBundle(language, 'translation', table, true, true);
+  }
 }
 
 // For code outside components: the text in the language current at the call.

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { translate } from './i18n';
-import type { TextKey } from './resources';
+import type { TextKey } from './textKeys';
 
 export type NoticeType = 'success' | 'error';
 

@@ -1,5 +1,5 @@
 // The German table holds only part of the keys; a missing key falls back to English.
-import type { GermanTexts } from '../resources';
+import type { GermanTexts } from '../textKeys';
 
 import type { en } from './en';
 

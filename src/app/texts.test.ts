@@ -1,4 +1,6 @@
-import { englishTable, germanTable, type TextTree } from './resources';
+import { i18n, type TextTree } from '@/core/i18n';
+
+import { englishTable, germanTable } from './texts';
 
 // Which keys of each sub-group have a German text: every one, none, the listed ones, or every
 // one but the listed. The two shared groups follow their own table of texts.
@@ -130,4 +132,14 @@ describe('the German table', () => {
     expect(german.filter((key) => !groups.some((group) => key.startsWith(group)))).toEqual([]);
     expect(german.filter((key) => !english.has(key))).toEqual([]);
   });
+});
+
+test('the German table holds no key that the English one lacks', () => {
+  const english = new Set(leafPaths(englishTable));
+  expect(leafPaths(germanTable).filter((path) => !english.has(path))).toEqual([]);
+});
+
+test('the translator holds exactly the merged tables, the core texts and every feature fragment', () => {
+  expect(i18n.getResourceBundle('eng', 'translation')).toEqual(englishTable);
+  expect(i18n.getResourceBundle('ger', 'translation')).toEqual(germanTable);
 });

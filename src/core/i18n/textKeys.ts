@@ -1,13 +1,4 @@
-import * as administrationTexts from '@/administration/texts';
-import * as activationTexts from '@/payments/activation/texts';
-import * as paymentTexts from '@/payments/texts';
-import * as registrationTexts from '@/registration/texts';
-import * as signinTexts from '@/signin/texts';
-import * as formTexts from '@/ui/forms/texts';
-import * as uiTexts from '@/ui/texts';
-
-import { de as coreDe } from './tables/de';
-import { en as coreEn } from './tables/en';
+import type { TypeOptions } from 'i18next';
 
 export type TextTree = { [name: string]: string | TextTree };
 
@@ -20,26 +11,12 @@ export type GermanTexts<English> = {
   [Name in keyof English]?: English[Name] extends string ? string : GermanTexts<English[Name]>;
 };
 
-// Feature fragments merged over the core tables, in this order: a fragment listed here has its
-// keys type-checked wherever texts are used.
-const fragments = [
-  uiTexts,
-  formTexts,
-  paymentTexts,
-  activationTexts,
-  signinTexts,
-  administrationTexts,
-  registrationTexts,
-] as const satisfies readonly TextFragment[];
-
-type Intersection<Union> = (Union extends unknown ? (part: Union) => void : never) extends (
-  part: infer All,
-) => void
-  ? All
-  : never;
-
-// The English table as the compiler sees it: the core table and every fragment's `en`, merged.
-export type EnglishTable = typeof coreEn & Intersection<(typeof fragments)[number]['en']>;
+// The English table as the compiler sees it. The app shell, which gathers every feature's texts,
+// declares it to i18next (`CustomTypeOptions`); the core takes it from there, so that it names
+// no feature and still checks every key.
+export type EnglishTable = TypeOptions['resources'] extends { translation: infer Table }
+  ? Table
+  : TextTree;
 
 // A plural's forms ("items_one", "items_other") are asked for by their base name with a count.
 type PluralBase<Name extends string> =
@@ -68,14 +45,3 @@ export function mergeTextTrees(...trees: TextTree[]): TextTree {
   }
   return out;
 }
-
-export const englishTable = mergeTextTrees(coreEn, ...fragments.map((fragment) => fragment.en));
-export const germanTable = mergeTextTrees(
-  coreDe,
-  ...fragments.map((fragment) => fragment.de ?? {}),
-);
-
-export const resources = {
-  eng: { translation: englishTable },
-  ger: { translation: germanTable },
-};
