@@ -17,7 +17,8 @@ import {
 import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 import type { TransactionData } from '@/core/navigation/routes';
 import { isCurrentSession, sessionKey, type SessionKey } from '@/core/store';
-import { useEvent } from '@/ui';
+// The hook's own module: the design system's index would bring the form kit into the start code.
+import { useEvent } from '@/ui/components/useEvent';
 
 import { nextPageOffset, selectInfiniteData, transactionsQuery } from './activity/transactions';
 import { decimalText } from './format';
