@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useMountedRef } from '@/core/mutations';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { Button } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
@@ -28,13 +29,7 @@ export function AddLocationScreen() {
   const [name, setName] = useState('');
   const [selection, setSelection] = useSelection(users.data);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   // Until the users are known the owner can't be added, and a location without its owner
   // can't be mended from here.

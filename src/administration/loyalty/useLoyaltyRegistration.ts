@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { UsersObject } from '@/core/api/users';
 import { showFailureNotice } from '@/core/http';
+import { useMountedRef } from '@/core/mutations';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { isCurrentSession, sessionKey, setTenant, store } from '@/core/store';
 
@@ -22,13 +23,7 @@ export function useLoyaltyRegistration() {
   const owedReload = useRef(new Set<Way>());
   const underWay = useRef(false);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const generate = useGenerateLoyaltyId({ onSuccess: () => owedReload.current.add('new') });
   const connect = useConnectLoyaltyId({ onSuccess: () => owedReload.current.add('existing') });
