@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type Query,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import * as yup from 'yup';
 
 import {
@@ -15,6 +15,7 @@ import {
   unreadAnswerSchema,
 } from '@/core/api';
 import { httpClient, readFailure, showFailureNotice } from '@/core/http';
+import { useGuardedMutation } from '@/core/mutations';
 import type { TransactionData } from '@/core/navigation/routes';
 import { isCurrentSession, sessionKey, type SessionKey } from '@/core/store';
 // The hook's own module: the design system's index would bring the form kit into the start code.
@@ -301,61 +302,58 @@ export type NewTransactionOutcome =
   | { kind: 'created'; transactionData: TransactionData }
   | { kind: 'failed'; code: string | undefined }
   // A request was already under way: this press started nothing.
-  | { kind: 'busy' };
+  | { kind: 'busy' }
+  // The session it was sent in has ended: nothing is stored, told or opened for it.
+  | { kind: 'abandoned' };
 
 /** Creates the transaction of the payment screen and sorts its failures. */
 export function useNewTransaction() {
   const queryClient = useQueryClient();
   const [ravenmintError, setRavenmintError] = useState<RavenmintError | undefined>(undefined);
-  const mutation = useMutation({
+  // One creation at a time, app-wide: presses come faster than the pending flag renders.
+  const { mutation, run } = useGuardedMutation({
     mutationKey: paymentKeys.newTransaction,
     mutationFn: (request: NewTransactionRequest) => PaymentsObject.newTransaction(request),
     // Only the screen that created the transaction reads its answer: nothing is kept once it
     // has gone, so a day of payments leaves no trail of them in memory.
     gcTime: 0,
   });
-  const { mutateAsync } = mutation;
-  // Presses come faster than the pending flag renders.
-  const running = useRef(false);
 
   const makeNewTransaction = useCallback(
     async (request: NewTransactionRequest): Promise<NewTransactionOutcome> => {
-      if (running.current) return { kind: 'busy' };
-      running.current = true;
       setRavenmintError(undefined);
-      try {
-        const transactionData = await mutateAsync(request);
+      const result = await run(request);
+      if (result.kind === 'busy' || result.kind === 'abandoned') return result;
+      if (result.kind === 'done') {
         await queryClient.invalidateQueries({ queryKey: [paymentKeys.transactionStatusAll] });
-        return { kind: 'created', transactionData };
-      } catch (failure) {
-        const { errorCodes } = readFailure(failure);
-        const code = errorCodes?.[0];
-        if (code === PaymentValidationCodes.RVNMNT_AUTH) {
-          setRavenmintError(PaymentValidationCodes.RVNMNT_AUTH);
-        } else if (code === PaymentValidationCodes.RVNMNT_ERR) {
-          setRavenmintError(PaymentValidationCodes.RVNMNT_ERR);
-          showFailureNotice(failure, 'components.toastMessage.ravenmintError');
-        } else if (code === PaymentValidationCodes.QUENTA_PAY_MERCH_INACTIVE) {
-          showFailureNotice(
-            failure,
-            'components.toastMessage.merchantNotFoundOrNotActive',
-            'components.toastMessage.contactWithSupport',
-          );
-        } else if (errorCodes) {
-          showFailureNotice(
-            failure,
-            'components.toastMessage.somethingWentWrong',
-            'components.toastMessage.tryAgain',
-          );
-        } else {
-          showFailureNotice(failure, 'components.toastMessage.unexpectedError');
-        }
-        return { kind: 'failed', code };
-      } finally {
-        running.current = false;
+        return { kind: 'created', transactionData: result.data };
       }
+      const { failure } = result;
+      const { errorCodes } = readFailure(failure);
+      const code = errorCodes?.[0];
+      if (code === PaymentValidationCodes.RVNMNT_AUTH) {
+        setRavenmintError(PaymentValidationCodes.RVNMNT_AUTH);
+      } else if (code === PaymentValidationCodes.RVNMNT_ERR) {
+        setRavenmintError(PaymentValidationCodes.RVNMNT_ERR);
+        showFailureNotice(failure, 'components.toastMessage.ravenmintError');
+      } else if (code === PaymentValidationCodes.QUENTA_PAY_MERCH_INACTIVE) {
+        showFailureNotice(
+          failure,
+          'components.toastMessage.merchantNotFoundOrNotActive',
+          'components.toastMessage.contactWithSupport',
+        );
+      } else if (errorCodes) {
+        showFailureNotice(
+          failure,
+          'components.toastMessage.somethingWentWrong',
+          'components.toastMessage.tryAgain',
+        );
+      } else {
+        showFailureNotice(failure, 'components.toastMessage.unexpectedError');
+      }
+      return { kind: 'failed', code };
     },
-    [mutateAsync, queryClient],
+    [queryClient, run],
   );
 
   return {
