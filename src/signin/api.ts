@@ -352,24 +352,20 @@ export function useChangePassword() {
 
 /** Deactivates the signed-in user's own profile. */
 export function useDeactivateUser() {
-  // Set from the start of a call to its end, so that a start while one is under way is dropped
-  // even before the pending state has rendered.
-  const underWay = useRef(false);
-  const mutation = useMutation({
+  // One deactivation at a time: a start while one is under way is dropped even before the
+  // pending state has rendered.
+  const { mutation, run } = useGuardedMutation({
     mutationKey: signinKeys.deactivateUser,
     mutationFn: () => UsersObject.deactivateUser(),
-    onError: (failure) => showFailureNotice(failure, 'components.toastMessage.unexpectedError'),
-    onSettled: () => {
-      underWay.current = false;
-    },
   });
-  const { mutate: start } = mutation;
 
   const mutate = useCallback(() => {
-    if (underWay.current) return;
-    underWay.current = true;
-    start();
-  }, [start]);
+    void run(undefined).then((result) => {
+      if (result.kind === 'failed') {
+        showFailureNotice(result.failure, 'components.toastMessage.unexpectedError');
+      }
+    });
+  }, [run]);
 
   return {
     isSuccess: mutation.isSuccess,
