@@ -1,11 +1,5 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type Query,
-} from '@tanstack/react-query';
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import {
@@ -15,9 +9,8 @@ import {
   unreadAnswerSchema,
 } from '@/core/api';
 import { httpClient, readFailure, showFailureNotice } from '@/core/http';
-import { useGuardedMutation } from '@/core/mutations';
+import { useGuardedMutation, useUnderWay } from '@/core/mutations';
 import type { TransactionData } from '@/core/navigation/routes';
-import { isCurrentSession, sessionKey, type SessionKey } from '@/core/store';
 // The hook's own module: the design system's index would bring the form kit into the start code.
 import { useEvent } from '@/ui/components/useEvent';
 
@@ -371,30 +364,15 @@ export type ProviderMutationOptions = {
   onError?: (failure: unknown) => unknown;
 };
 
-// The session a call was started in: its answer counts only while that session lasts.
-type CallContext = { session: SessionKey };
-
 // The providers whose connection request is under way, app-wide: a screen left and opened again
 // (Connect, back, Connect) is a new holder, and must not send a second request beside the first.
 // A disconnection is named by the record it ends (see useLogoutPaymentProvider below).
 export type ProviderName = 'OSTRA' | 'RAVENMINT' | `disconnect:${string}`;
-const connecting = new Set<ProviderName>();
-const listeners = new Set<() => void>();
-function setConnecting(provider: ProviderName, running: boolean) {
-  if (running) connecting.add(provider);
-  else connecting.delete(provider);
-  listeners.forEach((listener) => listener());
-}
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const providerLock = (provider: ProviderName) => ['provider', provider] as const;
 
 /** Whether a connection request for the provider is under way anywhere in the app. */
 export function useProviderConnecting(provider: ProviderName): boolean {
-  return useSyncExternalStore(subscribe, () => connecting.has(provider));
+  return useUnderWay(providerLock(provider));
 }
 
 // A change of the connections makes every provider list read again while its session lasts,
@@ -412,14 +390,12 @@ export function useProviderMutation<Request>(
 ) {
   const queryClient = useQueryClient();
   const hasOwnSuccess = options.onSuccess !== undefined;
-  const mutation = useMutation<unknown, unknown, Request, CallContext>({
+  const { mutation, run, mounted } = useGuardedMutation<unknown, Request>({
     mutationKey,
-    // Released when the request has ended, whether or not the screen that sent it is still there.
-    mutationFn: (request) => call(request).finally(() => setConnecting(providerOf(request), false)),
+    mutationFn: call,
+    lockOf: (request) => providerLock(providerOf(request)),
     retry: false,
-    onMutate: () => ({ session: sessionKey() }),
-    onSuccess: (_data, _request, context) => {
-      if (!context || !isCurrentSession(context.session)) return undefined;
+    onStored: () => {
       const reread = queryClient.invalidateQueries({ queryKey: [paymentKeys.providersAll] });
       return hasOwnSuccess ? undefined : reread;
     },
@@ -427,23 +403,15 @@ export function useProviderMutation<Request>(
 
   const onSuccess = useEvent(() => options.onSuccess?.());
   const onError = useEvent((failure: unknown) => options.onError?.(failure));
-  const { mutate } = mutation;
   const start = useCallback(
     (request: Request) => {
-      const provider = providerOf(request);
-      if (connecting.has(provider)) return;
-      setConnecting(provider, true);
-      const session = sessionKey();
-      mutate(request, {
-        onSuccess: () => {
-          if (isCurrentSession(session)) onSuccess();
-        },
-        onError: (failure) => {
-          if (isCurrentSession(session)) onError(failure);
-        },
+      void run(request).then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome.kind === 'done') onSuccess();
+        else if (outcome.kind === 'failed') onError(outcome.failure);
       });
     },
-    [mutate, onError, onSuccess, providerOf],
+    [mounted, onError, onSuccess, run],
   );
   return { mutation, start };
 }

@@ -89,13 +89,17 @@ export function reportUnlockFailure(outcome: { failure: unknown }): void {
   showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
 }
 
-/** The server's verdict on a PIN typed on the keypad. */
+/**
+ * The server's verdict on a PIN typed on the keypad. Checks may overlap: a newly typed PIN
+ * replaces the one under way, and the keypad drops the answers for a PIN it no longer shows.
+ */
 export function useCheckPin() {
-  const { mutateAsync } = useMutation({
+  const { run } = useGuardedMutation({
     mutationKey: signinKeys.checkPin,
     mutationFn: ProfileUnlockObject.checkPin,
+    overlapping: true,
   });
-  return mutateAsync;
+  return run;
 }
 
 /**

@@ -1,2 +1,2 @@
-export { useGuardedMutation, type GuardedOutcome } from './useGuardedMutation';
+export { useGuardedMutation, useUnderWay, type GuardedOutcome } from './useGuardedMutation';
 export { useMountedRef } from './useMountedRef';

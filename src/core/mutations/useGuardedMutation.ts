@@ -1,21 +1,48 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { isCurrentSession, sessionKey } from '@/core/store';
+import {
+  isCurrentSession,
+  sessionKey,
+  settleInSession,
+  type SessionKey,
+  type SessionSettled,
+} from '@/core/store';
 
 import { useMountedRef } from './useMountedRef';
 
 export type GuardedOutcome<T> =
-  | { kind: 'done'; data: T }
-  | { kind: 'failed'; failure: unknown }
-  // A request of the same key was already under way: this one sent nothing.
-  | { kind: 'busy' }
-  // The session it was sent in has ended: its answer is nobody's to store or tell.
-  | { kind: 'abandoned' };
+  | SessionSettled<T>
+  // A request of the same lock was already under way: this one sent nothing.
+  | { kind: 'busy' };
 
-// Keys with a request under way, app-wide: presses come faster than a pending flag renders, and
+// Locks with a request under way, app-wide: presses come faster than a pending flag renders, and
 // two screens may hold the same mutation.
 const underWay = new Set<string>();
+const listeners = new Set<() => void>();
+
+function setUnderWay(lock: string, running: boolean) {
+  if (running) underWay.add(lock);
+  else underWay.delete(lock);
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const lockName = (lock: readonly unknown[]) => JSON.stringify(lock);
+
+/** Whether a request of the lock is under way anywhere in the app. */
+export function useUnderWay(lock: readonly unknown[]): boolean {
+  const name = lockName(lock);
+  return useSyncExternalStore(subscribe, () => underWay.has(name));
+}
+
+type Sent<V> = { variables: V; session: SessionKey };
 
 type GuardedOptions<T, V> = Omit<
   UseMutationOptions<T, unknown, V>,
@@ -23,33 +50,60 @@ type GuardedOptions<T, V> = Omit<
 > & {
   mutationKey: readonly unknown[];
   mutationFn: (variables: V) => Promise<T>;
+  /** What "one at a time" counts: the mutation key unless given (a provider, a record). */
+  lockOf?: (variables: V) => readonly unknown[];
+  /**
+   * Requests may overlap and each answer is told (a newly typed PIN replaces the check under way;
+   * the caller drops the answers it no longer wants).
+   */
+  overlapping?: boolean;
+  /**
+   * Stores an answer while the session that sent it lasts, even once the screen that asked has
+   * gone. A promise it returns keeps the mutation pending and the lock held until it settles.
+   */
+  onStored?: (data: T, variables: V) => unknown;
+  /** Tells of a failure while the session that sent it lasts, even once the screen has gone. */
+  onFailed?: (failure: unknown, variables: V) => unknown;
 };
 
 /**
- * A mutation with the guards every write needs: one request per key at a time, and an answer of
- * an ended session reported as `abandoned`. `mounted` tells whether the screen that asked is still
- * there, for whatever the caller sets on it.
+ * A mutation with the guards every write needs: one request per lock at a time, app-wide; an
+ * answer or failure of an ended session stored and told nowhere and reported as `abandoned`.
+ * `mounted` tells whether the screen that asked is still there, for whatever the caller sets on it.
  */
-export function useGuardedMutation<T, V>(options: GuardedOptions<T, V>) {
-  const mutation = useMutation<T, unknown, V>(options);
+export function useGuardedMutation<T, V>({
+  mutationFn,
+  lockOf,
+  overlapping = false,
+  onStored,
+  onFailed,
+  ...options
+}: GuardedOptions<T, V>) {
+  const mutation = useMutation<T, unknown, Sent<V>>({
+    ...options,
+    mutationFn: ({ variables }) => mutationFn(variables),
+    onSuccess: (data, { variables, session }) =>
+      isCurrentSession(session) ? onStored?.(data, variables) : undefined,
+    onError: (failure, { variables, session }) =>
+      isCurrentSession(session) ? onFailed?.(failure, variables) : undefined,
+  });
   const mounted = useMountedRef();
   const { mutateAsync } = mutation;
-  const key = JSON.stringify(options.mutationKey);
+  const keyName = lockName(options.mutationKey);
   const run = useCallback(
     async (variables: V): Promise<GuardedOutcome<T>> => {
-      if (underWay.has(key)) return { kind: 'busy' };
-      underWay.add(key);
-      const session = sessionKey();
+      const send = () => settleInSession(() => mutateAsync({ variables, session: sessionKey() }));
+      if (overlapping) return send();
+      const lock = lockOf ? lockName(lockOf(variables)) : keyName;
+      if (underWay.has(lock)) return { kind: 'busy' };
+      setUnderWay(lock, true);
       try {
-        const data = await mutateAsync(variables);
-        return isCurrentSession(session) ? { kind: 'done', data } : { kind: 'abandoned' };
-      } catch (failure) {
-        return isCurrentSession(session) ? { kind: 'failed', failure } : { kind: 'abandoned' };
+        return await send();
       } finally {
-        underWay.delete(key);
+        setUnderWay(lock, false);
       }
     },
-    [key, mutateAsync],
+    [keyName, lockOf, mutateAsync, overlapping],
   );
   return { mutation, run, mounted };
 }

@@ -2,7 +2,13 @@ export { store, createAppStore, createPersistor, resetStoreState, storeNow } fro
 export type { RootState, AppStore, AppDispatch, StoreStorages, StoreStatePatch } from './store';
 export { useAppSelector, useAppDispatch } from './hooks';
 export { logoutAction, signInConfirmationAction } from './actions';
-export { sessionKey, isCurrentSession, type SessionKey } from './sessionIdentity';
+export {
+  sessionKey,
+  isCurrentSession,
+  settleInSession,
+  type SessionKey,
+  type SessionSettled,
+} from './sessionIdentity';
 export { STORAGE_KEY, SECURE_ENTRIES } from './persistence';
 
 export { viewSlice, finishStartupAnimation } from './slices/viewSlice';

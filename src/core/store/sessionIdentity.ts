@@ -29,3 +29,24 @@ export function sessionKey(): SessionKey {
 export function isCurrentSession(key: SessionKey): boolean {
   return key.generation === generation;
 }
+
+/** How work started in one session ended, told only while that session is still the current one. */
+export type SessionSettled<T> =
+  | { kind: 'done'; data: T }
+  | { kind: 'failed'; failure: unknown }
+  // The session it was started in has ended: its answer is nobody's to store or tell.
+  | { kind: 'abandoned' };
+
+/**
+ * Runs `work` and tells how it ended, unless the session it was started in has ended (or another
+ * has begun) by then: every answer that may outlive its session is read through this.
+ */
+export async function settleInSession<T>(work: () => Promise<T>): Promise<SessionSettled<T>> {
+  const session = sessionKey();
+  try {
+    const data = await work();
+    return isCurrentSession(session) ? { kind: 'done', data } : { kind: 'abandoned' };
+  } catch (failure) {
+    return isCurrentSession(session) ? { kind: 'failed', failure } : { kind: 'abandoned' };
+  }
+}

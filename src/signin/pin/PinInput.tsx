@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/core/api/records';
-import { isCurrentSession, sessionKey } from '@/core/store';
 import type { TextKey } from '@/core/i18n';
 import { RefreshIcon, useEvent } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
@@ -71,12 +70,10 @@ export function PinInput({ user }: PinInputProps) {
 
   const send = useEvent(async (fullPin: string) => {
     const sent = attempt.current;
-    const session = sessionKey();
-    const outcome = await checkPin({ id: user.id, pin: fullPin }).catch((failure: unknown) => ({
-      kind: 'failed' as const,
-      failure,
-    }));
-    if (sent !== attempt.current || !isCurrentSession(session)) return;
+    const result = await checkPin({ id: user.id, pin: fullPin });
+    // A PIN changed since, or a session ended meanwhile: the answer is nobody's.
+    if (sent !== attempt.current || (result.kind !== 'done' && result.kind !== 'failed')) return;
+    const outcome = result.kind === 'done' ? result.data : result;
     if (outcome.kind === 'accepted') {
       startProfileSession(outcome.pair);
       // The profile is open; the keypad takes no more keys while the screen gives way.
