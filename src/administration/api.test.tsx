@@ -54,9 +54,7 @@ async function failWith(write: Write, answer: object) {
   control.nextCalls(spec.route, answer);
   const { result } = spec.run({ preloadedState: session.preloadedState });
   await act(async () => {
-    await (result.current.mutateAsync as (arg: object) => Promise<unknown>)(spec.arg).catch(
-      () => undefined,
-    );
+    await (result.current.run as (arg: object) => Promise<unknown>)(spec.arg);
   });
   return noticeTexts();
 }
@@ -127,11 +125,11 @@ describe('location write notices', () => {
     const rename = renderHookWithProviders(() => usePutLocations(1), {
       preloadedState: session.preloadedState,
     });
-    await act(() => rename.result.current.mutateAsync({ name: 'Filiale Dom' }));
+    await act(() => rename.result.current.run({ name: 'Filiale Dom' }));
     const create = renderHookWithProviders(() => usePostLocations(), {
       preloadedState: session.preloadedState,
     });
-    await act(() => create.result.current.mutateAsync({ name: 'Filiale Nord', members: [] }));
+    await act(() => create.result.current.run({ name: 'Filiale Nord', members: [] }));
     expect(noticesShown().map((shown) => [shown.type, shown.text1])).toEqual([
       ['success', 'Location name updated'],
     ]);

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import * as yup from 'yup';
 
@@ -6,6 +6,7 @@ import { recordIdSchema, sendRequest, unreadAnswerSchema, userSchema, type User 
 import { UsersObject } from '@/core/api/users';
 import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 import { showNotice, type TextKey } from '@/core/i18n';
+import { useGuardedMutation, type GuardedOptions } from '@/core/mutations';
 
 // ---- records ----
 
@@ -126,38 +127,55 @@ export function useGetUsers() {
 
 // ---- writes ----
 
+// One creation at a time, one rename per location and one change per member of a location,
+// app-wide. The rename keeps the member writes' mutation key.
 export function usePostLocations() {
-  return useMutation({
+  return useLocationWrite({
     mutationKey: administrationKeys.newLocation,
     mutationFn: LocationsObject.postLocations,
-    onError: (failure) => notify(failure, nameWriteNotice(failure, `${toast}.failedToAddLocation`)),
+    onFailed: (failure) =>
+      notify(failure, nameWriteNotice(failure, `${toast}.failedToAddLocation`)),
   });
 }
 
 export function usePutLocations(id: RecordId) {
-  return useMutation({
+  return useLocationWrite({
     mutationKey: administrationKeys.locationWrite,
     mutationFn: (body: LocationNameRequest) => LocationsObject.putLocations(id, body),
-    onSuccess: () => showNotice('success', `${toast}.locationNameUpdated`),
-    onError: (failure) =>
+    lockOf: () => ['location-name', id],
+    onStored: () => showNotice('success', `${toast}.locationNameUpdated`),
+    onFailed: (failure) =>
       notify(failure, nameWriteNotice(failure, `${toast}.failedToUpdateLocationName`)),
   });
 }
 
+const memberLock = ({ locationId, memberId }: LocationMemberRequest) => [
+  'location-member',
+  locationId,
+  memberId,
+];
+
 export function usePostLocationsMember() {
-  return useMutation({
+  return useLocationWrite({
     mutationKey: administrationKeys.locationWrite,
     mutationFn: LocationsObject.postLocationsMember,
-    onError: (failure) => notify(failure, addMemberNotice()),
+    lockOf: memberLock,
+    onFailed: (failure) => notify(failure, addMemberNotice()),
   });
 }
 
 export function useDeleteLocationsMember() {
-  return useMutation({
+  return useLocationWrite({
     mutationKey: administrationKeys.locationWrite,
     mutationFn: LocationsObject.deleteLocationsMember,
-    onError: (failure) => notify(failure, removeMemberNotice(failure)),
+    lockOf: memberLock,
+    onFailed: (failure) => notify(failure, removeMemberNotice(failure)),
   });
+}
+
+function useLocationWrite<T, V>(options: GuardedOptions<T, V>) {
+  const { mutation, run, mounted } = useGuardedMutation(options);
+  return { run, mounted, isPending: mutation.isPending };
 }
 
 // The location screens reload the list a while after each write, whatever its outcome and even

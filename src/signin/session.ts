@@ -1,7 +1,7 @@
 import { UsersObject } from '@/core/api/users';
 import { readFailure, setAuthorizationHeader } from '@/core/http';
 import { showNotice } from '@/core/i18n';
-import { isCurrentSession, saveToken, sessionKey, setTenant, setUser, store } from '@/core/store';
+import { saveToken, setTenant, setUser, settleInSession, store } from '@/core/store';
 
 // A session that can be used and renewed: both tokens are there (checked by `tokenPairSchema`).
 export type UsableTokenPair = { token: string; refreshToken: string };
@@ -19,19 +19,20 @@ export function openSession(pair: UsableTokenPair): void {
  * another has begun) stores nothing; a malformed one is a failed read with its notice.
  */
 export async function loadSessionRecords(token: string): Promise<void> {
-  const session = sessionKey();
-  try {
-    const tenant = await UsersObject.getTenantDetails(token);
-    if (!isCurrentSession(session)) return;
-    store.dispatch(setTenant(tenant));
-    const user = await UsersObject.getUserData(token);
-    if (!isCurrentSession(session)) return;
-    store.dispatch(setUser(user));
-  } catch (failure) {
-    // A read that got no answer or a refusal shows nothing: the signed-in screens work without
-    // the record. An answer of the wrong shape is the server's fault and is told.
-    if (isCurrentSession(session) && readFailure(failure).malformed) {
-      showNotice('error', 'components.toastMessage.unexpectedError');
-    }
+  const tenant = await settleInSession(() => UsersObject.getTenantDetails(token));
+  if (tenant.kind === 'abandoned') return;
+  if (tenant.kind === 'failed') return tellMalformed(tenant.failure);
+  store.dispatch(setTenant(tenant.data));
+  const user = await settleInSession(() => UsersObject.getUserData(token));
+  if (user.kind === 'abandoned') return;
+  if (user.kind === 'failed') return tellMalformed(user.failure);
+  store.dispatch(setUser(user.data));
+}
+
+// A read that got no answer or a refusal shows nothing: the signed-in screens work without the
+// record. An answer of the wrong shape is the server's fault and is told.
+function tellMalformed(failure: unknown): void {
+  if (readFailure(failure).malformed) {
+    showNotice('error', 'components.toastMessage.unexpectedError');
   }
 }

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useMountedRef } from '@/core/mutations';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { Button } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
@@ -29,28 +28,18 @@ export function AddLocationScreen() {
   const [name, setName] = useState('');
   const [selection, setSelection] = useSelection(users.data);
 
-  const mounted = useMountedRef();
-
   // Until the users are known the owner can't be added, and a location without its owner
   // can't be mended from here.
   const canSave = name !== '' && users.data !== undefined && !create.isPending;
-  const underWay = useRef(false);
-  const { mutateAsync } = create;
+  const { run, mounted } = create;
 
   const save = () => {
-    if (!canSave || underWay.current || users.data === undefined) return;
-    underWay.current = true;
+    if (!canSave || users.data === undefined) return;
     const members = newLocationMembers(selection, users.data);
-    scheduleReset();
-    mutateAsync({ name, members })
-      .then(() => {
-        // The list is below: back to it, not forward to a second list over the filled form.
-        if (mounted.current) navigation.popTo(MainRoutes.Locations);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        underWay.current = false;
-      });
+    void run({ name, members }, scheduleReset).then((outcome) => {
+      // The list is below: back to it, not forward to a second list over the filled form.
+      if (outcome.kind === 'done' && mounted.current) navigation.popTo(MainRoutes.Locations);
+    });
   };
 
   return (

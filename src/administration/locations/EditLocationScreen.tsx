@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,43 +47,29 @@ export function EditLocationScreen({ route }: EditLocationScreenProps) {
   const [name, setName] = useState(label);
   const [selection, setSelection] = useSelection(users.data, members);
 
-  const renaming = useRef(false);
   const canRename = name !== '' && name !== label && !rename.isPending;
-  const { mutateAsync: renameAsync } = rename;
   const submitRename = () => {
-    if (!canRename || renaming.current) return;
-    renaming.current = true;
-    scheduleReset();
-    renameAsync({ name })
-      .catch(() => undefined)
-      .finally(() => {
-        renaming.current = false;
-      });
+    if (!canRename) return;
+    void rename.run({ name }, scheduleReset);
   };
 
   // One call at a time per member: a press while its call runs is ignored.
-  const inFlight = useRef(new Set<string>());
-  const { mutateAsync: addAsync } = addMember;
-  const { mutateAsync: removeAsync } = removeMember;
   const toggle = (index: number) => {
     const entry = selection[index];
     if (!entry) return;
-    const key = String(entry.id);
-    if (inFlight.current.has(key)) return;
-    inFlight.current.add(key);
     const memberId: RecordId = entry.id;
     const wasOn = entry.isInLocalization;
-    setSelection((current) => setEntry(current, memberId, !wasOn));
-    scheduleReset();
-    const request = { locationId: id, memberId };
-    (wasOn ? removeAsync(request) : addAsync(request))
-      .catch((failure: unknown) => {
-        if (!keepsPressedPosition(wasOn, failure)) {
+    const write = wasOn ? removeMember : addMember;
+    void write
+      .run({ locationId: id, memberId }, () => {
+        setSelection((current) => setEntry(current, memberId, !wasOn));
+        scheduleReset();
+      })
+      .then((outcome) => {
+        if (outcome.kind !== 'failed' || !write.mounted.current) return;
+        if (!keepsPressedPosition(wasOn, outcome.failure)) {
           setSelection((current) => setEntry(current, memberId, wasOn));
         }
-      })
-      .finally(() => {
-        inFlight.current.delete(key);
       });
   };
 

@@ -10,7 +10,7 @@ import { FormInput } from '@/ui/forms';
 import { colors, spacing } from '@/ui/theme';
 
 import { LoyaltyPage, loyaltyStyles } from './LoyaltyPage';
-import { useLoyaltyRegistration } from './useLoyaltyRegistration';
+import { useLoyaltyRegistration } from './api';
 
 const connectSchema = yup.object({
   loyaltyId: yup.string().trim().required('errors.validationErrors.required'),

@@ -1,7 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 
 import { sendRequest, unreadAnswerSchema } from '@/core/api';
+import { UsersObject } from '@/core/api/users';
 import { httpClient, showFailureNotice } from '@/core/http';
+import { useGuardedMutation, useUnderWay } from '@/core/mutations';
+import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
+import { setTenant, store } from '@/core/store';
 
 // Neither answer is read: the app learns the loyalty ID from the reloaded company record.
 export const LoyaltyObject = {
@@ -10,44 +16,56 @@ export const LoyaltyObject = {
     sendRequest(httpClient.put('/api/loyalties', { loyaltyId }), unreadAnswerSchema),
 };
 
+// Both ways into the programme are one registration: one of them runs at a time, app-wide.
 export const loyaltyKeys = {
-  generateId: ['loyalty-generate-id-mutation'] as const,
-  connectId: ['loyalty-connect-id-mutation'] as const,
+  registration: ['loyalty-registration-mutation'] as const,
 } as const;
 
-type LoyaltyHolderOptions = { onSuccess: () => void };
+type Registration = { way: 'new' } | { way: 'existing'; loyaltyId: string };
+type Way = Registration['way'];
 
-const failed = (failure: unknown) =>
-  showFailureNotice(failure, 'components.toastMessage.unexpectedError');
+const call = (registration: Registration) =>
+  registration.way === 'new'
+    ? LoyaltyObject.generateLoyaltyId()
+    : LoyaltyObject.connectLoyaltyId(registration.loyaltyId);
 
-export function useGenerateLoyaltyId({ onSuccess }: LoyaltyHolderOptions) {
-  const mutation = useMutation({
-    mutationKey: loyaltyKeys.generateId,
-    mutationFn: () => LoyaltyObject.generateLoyaltyId(),
-    onSuccess: () => onSuccess(),
-    onError: failed,
+/**
+ * The two ways into the loyalty programme, each in a fixed order: the loyalty call, the company
+ * record read again into the store, then the next screen. When the record can't be read after the
+ * call succeeded, the server already holds the registration: the next press of that way only reads
+ * the record again.
+ */
+export function useLoyaltyRegistration() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const owedReload = useRef(new Set<Way>());
+
+  const { run, mounted } = useGuardedMutation({
+    mutationKey: loyaltyKeys.registration,
+    mutationFn: async (registration: Registration) => {
+      if (!owedReload.current.has(registration.way)) {
+        await call(registration);
+        owedReload.current.add(registration.way);
+      }
+      // The session, not the access token, decides: a token refreshed during the read keeps it.
+      return UsersObject.getTenantDetails();
+    },
+    onStored: (tenant, { way }) => {
+      store.dispatch(setTenant(tenant));
+      owedReload.current.delete(way);
+    },
+    onFailed: (failure) => showFailureNotice(failure, 'components.toastMessage.unexpectedError'),
   });
-  return {
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    mutate: () => mutation.mutate(),
-    mutateAsync: () => mutation.mutateAsync(),
+
+  const register = async (registration: Registration) => {
+    const outcome = await run(registration);
+    if (outcome.kind !== 'done' || !mounted.current) return;
+    if (registration.way === 'new') navigation.navigate(MainRoutes.LoyaltyRegistrationNewStatus);
+    else navigation.navigate(MainRoutes.LoyaltyConnectExistingStatus);
   };
-}
 
-export function useConnectLoyaltyId({ onSuccess }: LoyaltyHolderOptions) {
-  const mutation = useMutation({
-    mutationKey: loyaltyKeys.connectId,
-    mutationFn: (loyaltyId: string) => LoyaltyObject.connectLoyaltyId(loyaltyId),
-    onSuccess: () => onSuccess(),
-    onError: failed,
-  });
   return {
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    mutate: (loyaltyId: string) => mutation.mutate(loyaltyId),
-    mutateAsync: (loyaltyId: string) => mutation.mutateAsync(loyaltyId),
+    busy: useUnderWay(loyaltyKeys.registration),
+    registerNow: () => void register({ way: 'new' }),
+    connectExisting: (loyaltyId: string) => void register({ way: 'existing', loyaltyId }),
   };
 }

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { setAppID, store } from '@/core/store';
+import { logoutAction, setAppID, store } from '@/core/store';
 import { noticesShown } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -10,6 +10,7 @@ import { deviceInfo } from '@/core/platform/deviceInfo';
 
 import { httpClient, setAuthorizationHeader } from './client';
 import { HTTP_TIMEOUT_MS } from './createHttpClient';
+import { readFailure } from './failures';
 import { DEVICE_INFO_WAIT_MS } from './interceptors';
 
 jest.mock('@/core/navigation/NavigationUtil', () => ({
@@ -117,6 +118,21 @@ test.each([
     response: { status, data: body },
   });
   expect(noticesShown()).toEqual(notices);
+});
+
+test('a failure that comes after its session has ended tells nothing and is marked so', async () => {
+  resetAppState({ auth: { token: { token: 'stored', refreshToken: 'r' } } });
+  server.use(
+    http.get('*/late', async () => {
+      await delay(20);
+      return HttpResponse.json({}, { status: 500 });
+    }),
+  );
+  const failure = httpClient.get('/late').catch((error: unknown) => error);
+  await delay(5);
+  store.dispatch(logoutAction());
+  expect(readFailure(await failure)).toMatchObject({ status: 500, ofEndedSession: true });
+  expect(noticesShown()).toEqual([]);
 });
 
 test('a request that times out fails without a response and shows no notice', async () => {

@@ -9,7 +9,7 @@ import { REFRESH_SESSION_PATH } from '@/core/api/users';
 import { showNotice } from '@/core/i18n/notices';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { deviceSystemText } from '@/core/platform/deviceSystem';
-import { store } from '@/core/store';
+import { isCurrentSession, sessionKey, store, type SessionKey } from '@/core/store';
 
 import { httpClient } from './client';
 import { markAnnounced, markSessionEnded, readFailure } from './failures';
@@ -21,6 +21,8 @@ type SessionRequestConfig = InternalAxiosRequestConfig & {
   _retry?: boolean;
   // How many refreshes had succeeded when the request went out.
   _sentAtRenewal?: number;
+  // The session it went out in: an answer that comes after that session has ended tells nothing.
+  _session?: SessionKey;
 };
 
 function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
@@ -72,6 +74,7 @@ export function attachDefaultInterceptors(): void {
       deviceSystemText(deviceInfo.getSystemName(), deviceInfo.getSystemVersion()),
     );
     config._sentAtRenewal = renewalCount();
+    config._session = sessionKey();
     return config;
   });
 
@@ -80,6 +83,11 @@ export function attachDefaultInterceptors(): void {
     async (error: unknown) => {
       if (!isAxiosError(error) || !error.response) throw error;
       const { status, data } = error.response;
+      const config = (error as AxiosError).config as SessionRequestConfig | undefined;
+      if (config?._session && !isCurrentSession(config._session)) {
+        markSessionEnded(error);
+        throw error;
+      }
 
       if (isRateLimited(status, data)) {
         showNotice(
@@ -94,7 +102,6 @@ export function attachDefaultInterceptors(): void {
         markAnnounced(error);
       }
 
-      const config = (error as AxiosError).config as SessionRequestConfig | undefined;
       if (
         status !== 401 ||
         !config ||

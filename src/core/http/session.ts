@@ -2,14 +2,7 @@ import type { RefreshSessionBody } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { showNotice } from '@/core/i18n/notices';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
-import {
-  isCurrentSession,
-  logoutAction,
-  saveToken,
-  sessionKey,
-  store,
-  type RootState,
-} from '@/core/store';
+import { logoutAction, saveToken, settleInSession, store, type RootState } from '@/core/store';
 
 import { removeAuthorizationHeader, setAuthorizationHeader } from './client';
 import { readFailure } from './failures';
@@ -58,23 +51,24 @@ function endSession(): void {
 
 async function refresh(): Promise<SessionRenewal> {
   const state = store.getState();
-  const session = sessionKey();
   const body = buildRefreshBody(state);
-  try {
-    const token = await UsersObject.refreshAccessToken(body, state.auth.user.tenantId);
-    if (!isCurrentSession(session)) return { kind: 'abandoned' };
-    setAuthorizationHeader(token);
-    store.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
-    renewals += 1;
-    return { kind: 'renewed', token };
-  } catch (failure) {
-    if (!isCurrentSession(session)) return { kind: 'abandoned' };
+  const answer = await settleInSession(() =>
+    UsersObject.refreshAccessToken(body, state.auth.user.tenantId),
+  );
+  if (answer.kind === 'abandoned') return answer;
+  if (answer.kind === 'failed') {
     // Only a refusal ends the session: on a terminal's flaky Wi-Fi a lost or failed refresh must
     // not log the merchant out.
-    if (!readFailure(failure).refused) return { kind: 'unavailable', failure };
+    if (!readFailure(answer.failure).refused)
+      return { kind: 'unavailable', failure: answer.failure };
     endSession();
     return { kind: 'ended' };
   }
+  const token = answer.data;
+  setAuthorizationHeader(token);
+  store.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
+  renewals += 1;
+  return { kind: 'renewed', token };
 }
 
 // Requests that fail with 401 together share one refresh: a server that rotates refresh

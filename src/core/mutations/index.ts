@@ -1,2 +1,7 @@
-export { useGuardedMutation, useUnderWay, type GuardedOutcome } from './useGuardedMutation';
+export {
+  useGuardedMutation,
+  useUnderWay,
+  type GuardedOptions,
+  type GuardedOutcome,
+} from './useGuardedMutation';
 export { useMountedRef } from './useMountedRef';

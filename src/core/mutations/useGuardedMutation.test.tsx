@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { logoutAction, store } from '@/core/store';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 
-import { useGuardedMutation } from './useGuardedMutation';
+import { useGuardedMutation, useUnderWay } from './useGuardedMutation';
 
 function deferred() {
   let resolve!: (value: string) => void;
@@ -65,4 +65,97 @@ test('tells whether the screen that asked is still there', () => {
   expect(mounted.current).toBe(true);
   unmount();
   expect(mounted.current).toBe(false);
+});
+
+test('a named lock is shared across mutation keys, tells who holds it, and lets other locks through', async () => {
+  const answers = [deferred(), deferred()];
+  const mutationFn = jest.fn((variables: string) => answers[variables === 'a' ? 0 : 1].promise);
+  const sent = jest.fn();
+  const { result } = renderHookWithProviders(() => ({
+    connect: useGuardedMutation({
+      mutationKey: ['connect'],
+      mutationFn,
+      lockOf: (v) => ['lock', v],
+    }),
+    login: useGuardedMutation({ mutationKey: ['login'], mutationFn, lockOf: (v) => ['lock', v] }),
+    holdsA: useUnderWay(['lock', 'a']),
+  }));
+
+  let first!: Promise<unknown>;
+  let other!: Promise<unknown>;
+  await act(async () => {
+    first = result.current.connect.run('a', sent);
+  });
+  expect(result.current.holdsA).toBe(true);
+  await act(async () => {
+    await expect(result.current.login.run('a', sent)).resolves.toEqual({ kind: 'busy' });
+    other = result.current.login.run('b', sent);
+  });
+  expect(sent).toHaveBeenCalledTimes(2);
+  expect(mutationFn.mock.calls.map(([v]) => v)).toEqual(['a', 'b']);
+  await act(async () => {
+    answers[0].resolve('A');
+    answers[1].resolve('B');
+    await expect(first).resolves.toEqual({ kind: 'done', data: 'A' });
+    await expect(other).resolves.toEqual({ kind: 'done', data: 'B' });
+  });
+  expect(result.current.holdsA).toBe(false);
+});
+
+test('stores and tells while the session lasts, even once the screen has gone; never after it ended', async () => {
+  const onStored = jest.fn();
+  const onFailed = jest.fn();
+  const render = (mutationFn: () => Promise<string>) =>
+    renderHookWithProviders(() =>
+      useGuardedMutation({ mutationKey: ['stored'], mutationFn, onStored, onFailed }),
+    );
+
+  const gone = deferred();
+  const left = render(() => gone.promise);
+  let outcome!: Promise<unknown>;
+  await act(async () => {
+    outcome = left.result.current.run(undefined);
+  });
+  left.unmount();
+  await act(async () => {
+    gone.resolve('kept');
+    await outcome;
+  });
+  expect(onStored).toHaveBeenCalledWith('kept', undefined);
+
+  for (const settle of [
+    (d: ReturnType<typeof deferred>) => d.resolve('late'),
+    (d: ReturnType<typeof deferred>) => d.reject(new Error('late')),
+  ]) {
+    const late = deferred();
+    const { result } = render(() => late.promise);
+    await act(async () => {
+      const run = result.current.run(undefined);
+      store.dispatch(logoutAction());
+      settle(late);
+      await expect(run).resolves.toEqual({ kind: 'abandoned' });
+    });
+  }
+  expect(onStored).toHaveBeenCalledTimes(1);
+  expect(onFailed).not.toHaveBeenCalled();
+});
+
+test('overlapping requests each go out and each answer is told', async () => {
+  const answers = [deferred(), deferred()];
+  let calls = 0;
+  const { result } = renderHookWithProviders(() =>
+    useGuardedMutation({
+      mutationKey: ['pin'],
+      mutationFn: () => answers[calls++].promise,
+      overlapping: true,
+    }),
+  );
+  await act(async () => {
+    const first = result.current.run(1);
+    const second = result.current.run(2);
+    answers[1].resolve('second');
+    answers[0].resolve('first');
+    await expect(second).resolves.toEqual({ kind: 'done', data: 'second' });
+    await expect(first).resolves.toEqual({ kind: 'done', data: 'first' });
+  });
 });

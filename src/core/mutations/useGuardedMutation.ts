@@ -44,7 +44,7 @@ export function useUnderWay(lock: readonly unknown[]): boolean {
 
 type Sent<V> = { variables: V; session: SessionKey };
 
-type GuardedOptions<T, V> = Omit<
+export type GuardedOptions<T, V> = Omit<
   UseMutationOptions<T, unknown, V>,
   'mutationKey' | 'mutationFn' | 'onSuccess' | 'onError' | 'onSettled' | 'onMutate'
 > & {
@@ -90,9 +90,14 @@ export function useGuardedMutation<T, V>({
   const mounted = useMountedRef();
   const { mutateAsync } = mutation;
   const keyName = lockName(options.mutationKey);
+  // `sent` runs at once when the request really goes out (not when it is refused as busy), for
+  // what the screen shows or starts before the answer.
   const run = useCallback(
-    async (variables: V): Promise<GuardedOutcome<T>> => {
-      const send = () => settleInSession(() => mutateAsync({ variables, session: sessionKey() }));
+    async (variables: V, sent?: () => void): Promise<GuardedOutcome<T>> => {
+      const send = () => {
+        sent?.();
+        return settleInSession(() => mutateAsync({ variables, session: sessionKey() }));
+      };
       if (overlapping) return send();
       const lock = lockOf ? lockName(lockOf(variables)) : keyName;
       if (underWay.has(lock)) return { kind: 'busy' };

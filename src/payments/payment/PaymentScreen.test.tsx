@@ -7,6 +7,7 @@ import { control, server } from '@test/server';
 import { delay, http, HttpResponse } from 'msw';
 
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
+import { logoutAction, store } from '@/core/store';
 
 import { PaymentScreen } from './PaymentScreen';
 
@@ -161,6 +162,37 @@ describe('PaymentScreen', () => {
     await screen.findByTestId(`stub-${MainRoutes.FinalPayment}`);
     const params = currentRoutes().current?.params as Record<string, unknown>;
     expect(params.transactionData).toEqual(created);
+    expect(noticesShown()).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', () => HttpResponse.json({ id: 43, payload: 'quentapay://pay?transaction=43' })],
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ])('opens and tells nothing for %s that comes after its session ended', async (_case, reply) => {
+    await renderPayment();
+    await enterAmount('12');
+    fireEvent.press(method('Quenta Pay'));
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(`${API}/api/transaction`, async () => {
+        await answered;
+        return reply();
+      }),
+    );
+    fireEvent.press(confirm());
+    await waitFor(() => expect(requestsTo(requests, 'POST', '/api/transaction')).toHaveLength(1));
+    act(() => {
+      store.dispatch(logoutAction());
+    });
+    await act(async () => {
+      answer();
+      await delay(50);
+    });
+    expect(screen.queryByTestId(`stub-${MainRoutes.FinalPayment}`)).toBeNull();
+    expect(currentRoutes().stack).toEqual([MainRoutes.Home, MainRoutes.Payment]);
     expect(noticesShown()).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { UsersObject } from '@/core/api/users';
 import { buildRefreshBody, setAuthorizationHeader } from '@/core/http';
-import { isCurrentSession, saveToken, sessionKey, type RootState } from '@/core/store';
+import { saveToken, settleInSession, type RootState } from '@/core/store';
 
 /** The session ended or changed while the renewal was under way; nothing was stored. */
 export class SessionChangedError extends Error {
@@ -21,11 +21,14 @@ export class SessionChangedError extends Error {
 export function useRefreshToken() {
   const reduxStore = useStore<RootState>();
   const refreshAccessToken = useCallback(async () => {
-    const session = sessionKey();
     const state = reduxStore.getState();
     const body = buildRefreshBody(state);
-    const token = await UsersObject.refreshAccessToken(body, state.auth.user.tenantId);
-    if (!isCurrentSession(session)) throw new SessionChangedError();
+    const renewal = await settleInSession(() =>
+      UsersObject.refreshAccessToken(body, state.auth.user.tenantId),
+    );
+    if (renewal.kind === 'abandoned') throw new SessionChangedError();
+    if (renewal.kind === 'failed') throw renewal.failure;
+    const token = renewal.data;
     setAuthorizationHeader(token);
     reduxStore.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
   }, [reduxStore]);
