@@ -1,10 +1,11 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { EmailVerificationStatus, TenantRegistration } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { buildTenantRegistration, registrationMarks, showRegistrationFailure } from '@/core/auth';
+import { useGuardedMutation } from '@/core/mutations';
 import { setTenantId, updateTemporaryUser, useAppDispatch, type RootState } from '@/core/store';
 
 // ---- keys ----
@@ -22,22 +23,23 @@ export function useRegisterCompany() {
   const reduxStore = useStore<RootState>();
   const [isError, setIsError] = useState(false);
 
-  const registration = useMutation({
+  // One creation at a time: a company must never be created twice.
+  const {
+    mutation: registration,
+    run,
+    mounted,
+  } = useGuardedMutation({
     mutationKey: registrationKeys.register,
     mutationFn: (body: TenantRegistration) => UsersObject.register(body),
-    onSuccess: (answer, body) => {
+    onStored: (answer, body) => {
       const tenantId = answer.tenantId.trim();
       dispatch(setTenantId(tenantId));
       // Kept with the draft, also when the screen that asked has gone meanwhile: the e-mail step
       // then resumes the wait for this company instead of creating it again.
       dispatch(updateTemporaryUser(registrationMarks(body, tenantId)));
     },
-    onError: (failure) => {
-      setIsError(true);
-      showRegistrationFailure(failure);
-    },
+    onFailed: showRegistrationFailure,
   });
-  const { mutate } = registration;
   // The company that this hook's own request created, with the address it was created for.
   const created =
     registration.isSuccess && registration.variables
@@ -46,8 +48,12 @@ export function useRegisterCompany() {
 
   // The draft is read at the time of the call, not at the last render.
   const handleCreatePrimaryUser = useCallback(() => {
-    mutate(buildTenantRegistration(reduxStore.getState().auth.user.temporaryUser));
-  }, [mutate, reduxStore]);
+    void run(buildTenantRegistration(reduxStore.getState().auth.user.temporaryUser)).then(
+      (outcome) => {
+        if (outcome.kind === 'failed' && mounted.current) setIsError(true);
+      },
+    );
+  }, [mounted, reduxStore, run]);
 
   return {
     handleCreatePrimaryUser,

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type MutateOptions } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -12,7 +12,7 @@ import type { ChangePasswordBody, LogInBody, TenantLookup, User } from '@/core/a
 import { UsersObject } from '@/core/api/users';
 import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 import { showNotice, type TextKey } from '@/core/i18n';
-import { useGuardedMutation, useMountedRef } from '@/core/mutations';
+import { useGuardedMutation, useMountedRef, type GuardedOutcome } from '@/core/mutations';
 import { setTenantId, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import { useLoginHolder } from './login/useLoginHolder';
@@ -288,6 +288,14 @@ export function useLoginUser() {
 
 const ACCOUNT_NOT_FOUND = 404;
 
+// What the screen does once its write has succeeded, if it is still shown.
+type AfterWrite = { onSuccess?: () => void };
+const afterWrite =
+  (mounted: RefObject<boolean>, then: AfterWrite | undefined) =>
+  (outcome: GuardedOutcome<unknown>) => {
+    if (outcome.kind === 'done' && mounted.current) then?.onSuccess?.();
+  };
+
 /**
  * Asks the server to mail a password-reset link. The request names the company by the tenant id
  * stored on this device (the latest look-up or registration), whatever address is typed; a
@@ -296,11 +304,11 @@ const ACCOUNT_NOT_FOUND = 404;
  */
 export function useForgotPassword() {
   const reduxStore = useStore<RootState>();
-  const mutation = useMutation({
+  const { mutation, run, mounted } = useGuardedMutation({
     mutationKey: signinKeys.forgotPassword,
     mutationFn: (email: string) =>
       UsersObject.forgotPassword(email, reduxStore.getState().auth.user.tenantId),
-    onError: (failure) => {
+    onFailed: (failure) => {
       showFailureNotice(
         failure,
         readFailure(failure).status === ACCOUNT_NOT_FOUND
@@ -310,7 +318,10 @@ export function useForgotPassword() {
     },
   });
   return {
-    mutate: mutation.mutate,
+    mutate: useCallback(
+      (email: string, then?: AfterWrite) => void run(email).then(afterWrite(mounted, then)),
+      [mounted, run],
+    ),
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,
@@ -339,15 +350,19 @@ function showChangePasswordFailure(failure: unknown) {
 /** Changes the signed-in user's password; the session and the stored user stay as they are. */
 export function useChangePassword() {
   const reduxStore = useStore<RootState>();
-  const mutation = useMutation({
+  const { mutation, run, mounted } = useGuardedMutation({
     mutationKey: signinKeys.changePassword,
     mutationFn: (body: ChangePasswordBody) =>
       UsersObject.changePassword(body, reduxStore.getState().auth.user.tenantId),
-    onSuccess: () => showNotice('success', 'components.toastMessage.changePasswordSuccess'),
-    onError: showChangePasswordFailure,
+    onStored: () => showNotice('success', 'components.toastMessage.changePasswordSuccess'),
+    onFailed: showChangePasswordFailure,
   });
   return {
-    mutate: mutation.mutate,
+    mutate: useCallback(
+      (body: ChangePasswordBody, then?: AfterWrite) =>
+        void run(body).then(afterWrite(mounted, then)),
+      [mounted, run],
+    ),
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
     isError: mutation.isError,

@@ -42,7 +42,8 @@ export function useUnderWay(lock: readonly unknown[]): boolean {
   return useSyncExternalStore(subscribe, () => underWay.has(name));
 }
 
-type Sent<V> = { variables: V; session: SessionKey };
+// The session a request went out in, kept with the request.
+type SentIn = { session: SessionKey };
 
 export type GuardedOptions<T, V> = Omit<
   UseMutationOptions<T, unknown, V>,
@@ -79,13 +80,14 @@ export function useGuardedMutation<T, V>({
   onFailed,
   ...options
 }: GuardedOptions<T, V>) {
-  const mutation = useMutation<T, unknown, Sent<V>>({
+  const mutation = useMutation<T, unknown, V, SentIn>({
     ...options,
-    mutationFn: ({ variables }) => mutationFn(variables),
-    onSuccess: (data, { variables, session }) =>
-      isCurrentSession(session) ? onStored?.(data, variables) : undefined,
-    onError: (failure, { variables, session }) =>
-      isCurrentSession(session) ? onFailed?.(failure, variables) : undefined,
+    mutationFn,
+    onMutate: () => ({ session: sessionKey() }),
+    onSuccess: (data, variables, sent) =>
+      sent && isCurrentSession(sent.session) ? onStored?.(data, variables) : undefined,
+    onError: (failure, variables, sent) =>
+      sent && isCurrentSession(sent.session) ? onFailed?.(failure, variables) : undefined,
   });
   const mounted = useMountedRef();
   const { mutateAsync } = mutation;
@@ -96,7 +98,7 @@ export function useGuardedMutation<T, V>({
     async (variables: V, sent?: () => void): Promise<GuardedOutcome<T>> => {
       const send = () => {
         sent?.();
-        return settleInSession(() => mutateAsync({ variables, session: sessionKey() }));
+        return settleInSession(() => mutateAsync(variables));
       };
       if (overlapping) return send();
       const lock = lockOf ? lockName(lockOf(variables)) : keyName;
