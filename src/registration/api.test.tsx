@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { initialTemporaryUser, store, updateTemporaryUser } from '@/core/store';
-import { CountryEnum } from '@/ui/enums/CountryEnum';
+import { store, updateTemporaryUser } from '@/core/store';
 import { noticesShown } from '@test/notices';
+import { registrationDraft } from '@test/registrationDraft';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
@@ -12,19 +12,7 @@ import { useRegisterCompany } from './api';
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-const draft = {
-  ...initialTemporaryUser,
-  country: CountryEnum.Germany,
-  name: 'Anna',
-  surname: 'Berg',
-  companyEmail: 'anna@berg.test',
-  companyName: 'Berg GmbH',
-  taxVAT: 'DE123456789',
-  streetAddress: 'Hauptstraße 1',
-  zipCode: '10115',
-  city: 'Berlin',
-  password: 'Sicher#Passwort1',
-};
+const draft = registrationDraft;
 
 describe('useRegisterCompany', () => {
   const register = (reply: () => Response) => {

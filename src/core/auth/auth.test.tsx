@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { httpClient, setAuthorizationHeader } from '@/core/http/client';
 import { queryClient } from '@/core/http/queryClient';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
-import { initialTemporaryUser, store } from '@/core/store';
-import { CountryEnum } from '@/ui/enums/CountryEnum';
+import { store } from '@/core/store';
 import { noticesShown } from '@test/notices';
+import { registrationDraft } from '@test/registrationDraft';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
@@ -22,19 +22,7 @@ jest.mock('@/core/navigation/NavigationUtil', () => ({
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-const draft = {
-  ...initialTemporaryUser,
-  country: CountryEnum.Germany,
-  name: 'Anna',
-  surname: 'Berg',
-  companyEmail: 'anna@berg.test',
-  companyName: 'Berg GmbH',
-  taxVAT: 'DE123456789',
-  streetAddress: 'Hauptstraße 1',
-  zipCode: '10115',
-  city: 'Berlin',
-  password: 'Sicher#Passwort1',
-};
+const draft = registrationDraft;
 
 describe('the registration body', () => {
   test('maps the draft and leaves out fields without a value', () => {
