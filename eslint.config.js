@@ -78,6 +78,12 @@ const restrict = (patterns, paths = []) => ({
   ],
 });
 const appCodeSeams = [...screenSeams, ...deviceModules];
+// The design system's index brings the whole form kit with it.
+const designSystemIndex = {
+  name: '@/ui',
+  message:
+    "Import the design system's own modules here: its index brings the form kit into the start code.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -144,14 +150,7 @@ module.exports = defineConfig([
     ignores: tests,
     rules: restrict(
       [testOnly, noFeature('The core imports no feature.'), noShell],
-      [
-        ...appCodeSeams,
-        {
-          name: '@/ui',
-          message:
-            "Import the design system's own modules here: its index brings the form kit into the start code.",
-        },
-      ],
+      [...appCodeSeams, designSystemIndex],
     ),
   },
   {
@@ -196,16 +195,19 @@ module.exports = defineConfig([
       appCodeSeams,
     ),
   },
-  ...features.map((feature) => ({
-    files: [`src/${feature}/**`],
-    ignores: tests,
-    rules: restrict(
-      [
-        testOnly,
-        ...features.filter((other) => other !== feature).map((other) => internalsOf(other)),
-        noShell,
-      ],
-      appCodeSeams,
-    ),
-  })),
+  ...features.flatMap((feature) => {
+    const boundaries = [
+      testOnly,
+      ...features.filter((other) => other !== feature).map((other) => internalsOf(other)),
+      noShell,
+    ];
+    return [
+      { files: [`src/${feature}/**`], ignores: tests, rules: restrict(boundaries, appCodeSeams) },
+      {
+        // A feature's server calls and hooks are on the start path of its screens.
+        files: [`src/${feature}/**/api.ts`],
+        rules: restrict(boundaries, [...appCodeSeams, designSystemIndex]),
+      },
+    ];
+  }),
 ]);
