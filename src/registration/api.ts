@@ -2,16 +2,28 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { EmailVerificationStatus, TenantRegistration } from '@/core/api/records';
+import type {
+  EmailVerificationStatus,
+  RefreshSessionBody,
+  TenantRegistration,
+} from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { buildTenantRegistration, registrationMarks, showRegistrationFailure } from '@/core/auth';
 import { useGuardedMutation } from '@/core/mutations';
-import { setTenantId, updateTemporaryUser, useAppDispatch, type RootState } from '@/core/store';
+import { buildRefreshBody, setAuthorizationHeader } from '@/core/http';
+import {
+  saveToken,
+  setTenantId,
+  updateTemporaryUser,
+  useAppDispatch,
+  type RootState,
+} from '@/core/store';
 
 // ---- keys ----
 
 export const registrationKeys = {
   register: ['user-register-mutation'] as const,
+  renewSession: ['registration-renew-session-mutation'] as const,
   verificationStatus: (email: string) => ['user-email-verification-status', email] as const,
 } as const;
 
@@ -92,4 +104,30 @@ export function useCheckEmailVerification({ email }: { email: string }) {
     meta: { failureNotice: 'components.toastMessage.unexpectedError' },
   });
   return { isVerified: query.data?.isVerified === true };
+}
+
+// ---- the welcome ----
+
+type Renewal = { body: RefreshSessionBody; tenantId: string };
+
+/**
+ * Renews the access token of the session that the e-mail step opened, one renewal at a time. It
+ * calls the renewal itself rather than through the client's shared session refresh: a failure here
+ * leaves the session as it is instead of signing the new owner out.
+ */
+export function useRenewRegistrationSession() {
+  const reduxStore = useStore<RootState>();
+  const { mutation, run, mounted } = useGuardedMutation({
+    mutationKey: registrationKeys.renewSession,
+    mutationFn: ({ body, tenantId }: Renewal) => UsersObject.refreshAccessToken(body, tenantId),
+    onStored: (token, { body }) => {
+      setAuthorizationHeader(token);
+      reduxStore.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
+    },
+  });
+  const renew = useCallback(() => {
+    const state = reduxStore.getState();
+    return run({ body: buildRefreshBody(state), tenantId: state.auth.user.tenantId });
+  }, [reduxStore, run]);
+  return { renew, mounted, isPending: mutation.isPending };
 }

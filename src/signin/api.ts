@@ -178,20 +178,19 @@ export type ResendEmailRequest = { email: string };
  */
 export function useResendEmail() {
   const reduxStore = useStore<RootState>();
-  const mutation = useMutation({
+  // One resend at a time, app-wide: a second tap lands before the busy state has been drawn.
+  const { mutation, run, mounted } = useGuardedMutation({
     mutationKey: signinKeys.resendEmail,
     // The tenant id as stored when the e-mail goes out.
     mutationFn: ({ email }: ResendEmailRequest) =>
       UsersObject.resendEmail({ email }, reduxStore.getState().auth.user.tenantId),
-    onError: (failure) => showFailureNotice(failure, 'components.toastMessage.resendEmailError'),
+    onFailed: (failure) => showFailureNotice(failure, 'components.toastMessage.resendEmailError'),
   });
   return {
-    mutate: mutation.mutate,
-    mutateAsync: mutation.mutateAsync,
+    send: run,
+    mounted,
     isLoading: mutation.isPending,
     isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    data: mutation.data,
   };
 }
 
@@ -209,8 +208,7 @@ export function useLoginUser() {
   const reduxStore = useStore<RootState>();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
-  const resend = useResendEmail();
-  const { mutateAsync: sendAgain } = resend;
+  const { send: sendAgain } = useResendEmail();
 
   // Whether the latest resend of this holder has succeeded: false before any, while one runs
   // and after one failed. Kept outside render state so that late answers still count.
@@ -221,16 +219,16 @@ export function useLoginUser() {
     (email: string) => {
       // Never cancelled: it fires even after the screen has closed.
       setTimeout(() => {
-        const attempt = ++latestResend.current;
-        resendSucceeded.current = false;
-        sendAgain({ email }).then(
-          () => {
-            if (attempt === latestResend.current) resendSucceeded.current = true;
-          },
-          () => {
-            if (attempt === latestResend.current) resendSucceeded.current = false;
-          },
-        );
+        let attempt = 0;
+        const sent = () => {
+          attempt = ++latestResend.current;
+          resendSucceeded.current = false;
+        };
+        void sendAgain({ email }, sent).then((outcome) => {
+          if (attempt !== 0 && attempt === latestResend.current) {
+            resendSucceeded.current = outcome.kind === 'done';
+          }
+        });
       }, RESEND_DELAY_MS);
     },
     [sendAgain],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,26 +29,18 @@ export function CheckEmailContext({ email, setCheckEmailSuccess }: CheckEmailCon
   const { t } = useTranslation();
   const { isVerified } = useCheckEmailVerification({ email });
   const resend = useResendEmail();
-  const { mutate: sendAgain } = resend;
 
   useEffect(() => {
     if (isVerified) setCheckEmailSuccess();
   }, [isVerified, setCheckEmailSuccess]);
 
-  // One resend at a time: a second tap lands before the busy state has been drawn.
-  const sending = useRef(false);
   const onResend = () => {
-    if (sending.current || resend.isSuccess) return;
-    sending.current = true;
-    sendAgain(
-      { email },
-      {
-        onSuccess: () => showNotice('success', 'components.toastMessage.resendEmailSuccess'),
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
+    if (resend.isSuccess) return;
+    void resend.send({ email }).then((outcome) => {
+      if (outcome.kind === 'done' && resend.mounted.current) {
+        showNotice('success', 'components.toastMessage.resendEmailSuccess');
+      }
+    });
   };
 
   return (

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -8,8 +7,8 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import { clearTemporaryUser, type RootState } from '@/core/store';
 
+import { useRenewRegistrationSession } from '../api';
 import { SuccessPage } from '../components/SuccessPage';
-import { SessionChangedError, useRefreshToken } from './useRefreshToken';
 
 /**
  * The welcome into the main screens: renews the access token, discards the draft and puts the
@@ -20,9 +19,7 @@ export function FinishRegistrationScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const reduxStore = useStore<RootState>();
-  const { refreshAccessToken } = useRefreshToken();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { renew, mounted, isPending } = useRenewRegistrationSession();
   // Left only through its button.
   useHardwareBack(stayOnScreen);
 
@@ -31,27 +28,21 @@ export function FinishRegistrationScreen() {
     (navigation.getParent() ?? navigation).dispatch(StackActions.replace(route));
 
   const onGoHome = async () => {
-    if (running.current) return;
     const { token, refreshToken } = reduxStore.getState().auth.token;
     if (!token || !refreshToken) {
       reduxStore.dispatch(clearTemporaryUser());
       replaceRegistration(RootRoutes.LoginStack);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      await refreshAccessToken();
-    } catch (failure) {
+    const outcome = await renew();
+    if (outcome.kind === 'failed') {
       // The step has no notice of its own: "Unexpected error" only where the client said nothing.
-      if (!(failure instanceof SessionChangedError) && !readFailure(failure).announced) {
-        showFailureNotice(failure, 'components.toastMessage.unexpectedError');
+      if (!readFailure(outcome.failure).announced) {
+        showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
       }
       return;
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
+    if (outcome.kind !== 'done' || !mounted.current) return;
     reduxStore.dispatch(clearTemporaryUser());
     replaceRegistration(RootRoutes.MainStack);
   };
@@ -62,7 +53,7 @@ export function FinishRegistrationScreen() {
       title={t('screens.finish.header')}
       buttonTestID="GoToHomeScreen"
       buttonText={t('screens.finish.goToHomeScreen')}
-      busy={busy}
+      busy={isPending}
       onPress={() => void onGoHome()}
     />
   );
