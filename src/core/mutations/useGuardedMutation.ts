@@ -8,6 +8,8 @@ import {
   type SessionKey,
   type SessionSettled,
 } from '@/core/store';
+// The hook's own module: the design system's index would bring the form kit into the start code.
+import { useEvent } from '@/ui/components/useEvent';
 
 import { useMountedRef } from './useMountedRef';
 
@@ -92,6 +94,8 @@ export function useGuardedMutation<T, V>({
   const mounted = useMountedRef();
   const { mutateAsync } = mutation;
   const keyName = lockName(options.mutationKey);
+  // Of one identity, so that `run` stays the same when a caller writes its lock inline.
+  const lockNameOf = useEvent((variables: V) => (lockOf ? lockName(lockOf(variables)) : keyName));
   // `sent` runs at once when the request really goes out (not when it is refused as busy), for
   // what the screen shows or starts before the answer.
   const run = useCallback(
@@ -101,7 +105,7 @@ export function useGuardedMutation<T, V>({
         return settleInSession(() => mutateAsync(variables));
       };
       if (overlapping) return send();
-      const lock = lockOf ? lockName(lockOf(variables)) : keyName;
+      const lock = lockNameOf(variables);
       if (underWay.has(lock)) return { kind: 'busy' };
       setUnderWay(lock, true);
       try {
@@ -110,7 +114,7 @@ export function useGuardedMutation<T, V>({
         setUnderWay(lock, false);
       }
     },
-    [keyName, lockOf, mutateAsync, overlapping],
+    [lockNameOf, mutateAsync, overlapping],
   );
   return { mutation, run, mounted };
 }
