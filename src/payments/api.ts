@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
 
 import {
@@ -288,9 +288,6 @@ export function useTransactionStatus(id: RecordId, enabled: boolean) {
 
 // ---- writes ----
 
-export type RavenmintError =
-  typeof PaymentValidationCodes.RVNMNT_ERR | typeof PaymentValidationCodes.RVNMNT_AUTH;
-
 export type NewTransactionOutcome =
   | { kind: 'created'; transactionData: TransactionData }
   | { kind: 'failed'; code: string | undefined }
@@ -302,9 +299,8 @@ export type NewTransactionOutcome =
 /** Creates the transaction of the payment screen and sorts its failures. */
 export function useNewTransaction() {
   const queryClient = useQueryClient();
-  const [ravenmintError, setRavenmintError] = useState<RavenmintError | undefined>(undefined);
   // One creation at a time, app-wide: presses come faster than the pending flag renders.
-  const { mutation, run } = useGuardedMutation({
+  const { mutation, run, mounted } = useGuardedMutation({
     mutationKey: paymentKeys.newTransaction,
     mutationFn: (request: NewTransactionRequest) => PaymentsObject.newTransaction(request),
     // Only the screen that created the transaction reads its answer: nothing is kept once it
@@ -314,7 +310,6 @@ export function useNewTransaction() {
 
   const makeNewTransaction = useCallback(
     async (request: NewTransactionRequest): Promise<NewTransactionOutcome> => {
-      setRavenmintError(undefined);
       const result = await run(request);
       if (result.kind === 'busy' || result.kind === 'abandoned') return result;
       if (result.kind === 'done') {
@@ -325,9 +320,8 @@ export function useNewTransaction() {
       const { errorCodes } = readFailure(failure);
       const code = errorCodes?.[0];
       if (code === PaymentValidationCodes.RVNMNT_AUTH) {
-        setRavenmintError(PaymentValidationCodes.RVNMNT_AUTH);
+        // No notice: the screen leads to the crypto exchange's activation.
       } else if (code === PaymentValidationCodes.RVNMNT_ERR) {
-        setRavenmintError(PaymentValidationCodes.RVNMNT_ERR);
         showFailureNotice(failure, 'components.toastMessage.ravenmintError');
       } else if (code === PaymentValidationCodes.QUENTA_PAY_MERCH_INACTIVE) {
         showFailureNotice(
@@ -349,14 +343,7 @@ export function useNewTransaction() {
     [queryClient, run],
   );
 
-  return {
-    makeNewTransaction,
-    transactionData: mutation.data,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    ravenmintError,
-  };
+  return { makeNewTransaction, mounted, isLoading: mutation.isPending };
 }
 
 export type ProviderMutationOptions = {

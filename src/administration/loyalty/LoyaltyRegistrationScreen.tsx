@@ -1,10 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { FormProvider, useForm, useFormState, useWatch } from 'react-hook-form';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { TextKey } from '@/core/i18n';
+import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { ArrowRightBoldIcon, Button, CheckIcon, Separator } from '@/ui';
 import { FormInput } from '@/ui/forms';
 import { colors, spacing } from '@/ui/theme';
@@ -21,14 +24,20 @@ const CHECK_SIZE = 24;
 
 export function LoyaltyRegistrationScreen() {
   const { t } = useTranslation();
-  const { busy, registerNow, connectExisting } = useLoyaltyRegistration();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { busy, registerNow, connectExisting } = useLoyaltyRegistration((way) =>
+    navigation.navigate(
+      way === 'new'
+        ? MainRoutes.LoyaltyRegistrationNewStatus
+        : MainRoutes.LoyaltyConnectExistingStatus,
+    ),
+  );
   const form = useForm<ConnectForm>({
     resolver: yupResolver(connectSchema),
     defaultValues: { loyaltyId: '' },
   });
   const typed = useWatch({ control: form.control, name: 'loyaltyId' });
   const connect = form.handleSubmit(({ loyaltyId }) => connectExisting(loyaltyId));
-  const { errors } = useFormState({ control: form.control });
 
   const benefit = (key: TextKey) => (
     <View style={styles.benefit}>
@@ -60,7 +69,6 @@ export function LoyaltyRegistrationScreen() {
           name="loyaltyId"
           testID="loyalty-id-input"
           placeholder={t('screens.loyaltyRegistration.existingLoyaltyId')}
-          invalid={Boolean(errors.loyaltyId)}
           autoCapitalize="none"
           onSubmitEditing={() => void connect()}
         />

@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { sendRequest, unreadAnswerSchema } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
 import { httpClient, showFailureNotice } from '@/core/http';
 import { useGuardedMutation, useUnderWay } from '@/core/mutations';
-import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { setTenant, store } from '@/core/store';
 
 // Neither answer is read: the app learns the loyalty ID from the reloaded company record.
@@ -22,7 +19,7 @@ export const loyaltyKeys = {
 } as const;
 
 type Registration = { way: 'new' } | { way: 'existing'; loyaltyId: string };
-type Way = Registration['way'];
+export type LoyaltyWay = Registration['way'];
 
 const call = (registration: Registration) =>
   registration.way === 'new'
@@ -33,11 +30,10 @@ const call = (registration: Registration) =>
  * The two ways into the loyalty programme, each in a fixed order: the loyalty call, the company
  * record read again into the store, then the next screen. When the record can't be read after the
  * call succeeded, the server already holds the registration: the next press of that way only reads
- * the record again.
+ * the record again. `onRegistered` runs once the record is in the store, while the caller is shown.
  */
-export function useLoyaltyRegistration() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const owedReload = useRef(new Set<Way>());
+export function useLoyaltyRegistration(onRegistered: (way: LoyaltyWay) => void) {
+  const owedReload = useRef(new Set<LoyaltyWay>());
 
   const { run, mounted } = useGuardedMutation({
     mutationKey: loyaltyKeys.registration,
@@ -58,9 +54,7 @@ export function useLoyaltyRegistration() {
 
   const register = async (registration: Registration) => {
     const outcome = await run(registration);
-    if (outcome.kind !== 'done' || !mounted.current) return;
-    if (registration.way === 'new') navigation.navigate(MainRoutes.LoyaltyRegistrationNewStatus);
-    else navigation.navigate(MainRoutes.LoyaltyConnectExistingStatus);
+    if (outcome.kind === 'done' && mounted.current) onRegistered(registration.way);
   };
 
   return {

@@ -49,13 +49,13 @@ export function ConnectQuentaPayScreen() {
     returnKeyType: null,
   });
 
-  const { makeNewProvider, isLoading } = useNewProvider({
+  const { makeNewProvider } = useNewProvider({
     // The holder has the provider lists read again.
     onSuccess: () => navigation.navigate(MainRoutes.ActivateQuentaPaySuccess),
     onError: announceRefusal,
   });
 
-  // A request sent from an earlier visit of this form is still under way.
+  // A request under way, sent from this visit of the form or an earlier one.
   const connecting = useProviderConnecting('OSTRA');
 
   const form = useForm<ConnectForm>({
@@ -113,7 +113,7 @@ export function ConnectQuentaPayScreen() {
             text={t('screens.connectQuentaPay.connect')}
             RightIcon={ArrowRightIcon}
             disabled={!iban || !bicCode}
-            loader={isLoading || connecting}
+            loader={connecting}
             onPress={onConnect}
           />
         </FormProvider>

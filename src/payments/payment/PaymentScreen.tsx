@@ -50,16 +50,8 @@ export function PaymentScreen() {
   );
   const { methodList, isLoading, processing, paymentsAvailable, refetch, setPrice } =
     usePaymentProvidersForButtons(choice?.method, chooseMethod);
-  const { makeNewTransaction, isLoading: creating } = useNewTransaction();
-
-  // A late answer must not move a screen that has gone.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A late answer must not move a screen that has gone (`mounted`).
+  const { makeNewTransaction, mounted, isLoading: creating } = useNewTransaction();
 
   useEffect(() => {
     const stopShown = keyboardEvents.onShown(() => setKeyboardUp(true));
