@@ -101,6 +101,14 @@ describe('CompanyInfoScreen', () => {
     await screen.findByText(message);
   });
 
+  it('says why a draft without a country cannot be registered', async () => {
+    renderCompany({ country: undefined });
+    fill(company);
+    fireEvent.press(register());
+    await screen.findByText('Country cannot be empty.');
+    expect(currentRoutes().current?.name).toBe(RegisterRoutes.CompanyInfo);
+  });
+
   it('writes the trimmed company, keeps the IBAN, marks the owner and opens the password step in registration mode', async () => {
     renderCompany({ IBAN: 'DE89370400440532013000', name: 'Anna' });
     fill({ ...company, CompanyNameInput: ` ${'B'.repeat(60)} `, CityInput: ' Berlin ' });

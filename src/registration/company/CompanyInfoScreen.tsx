@@ -147,6 +147,8 @@ export function CompanyInfoScreen() {
           value={initial.country}
           placeholder={t('screens.deviceShipment.country')}
           invalid={Boolean(errors.country)}
+          // Not a form field (the country is set by the first step): its rule's message is given here.
+          invalidTextPath={errors.country?.message}
           disabled
           suffix={LockIcon}
         />
