@@ -47,7 +47,7 @@ export function LoginUserScreen() {
     resolver: yupResolver(schema),
     defaultValues: { companyEmail: '', password: '' },
   });
-  const { control, formState, getValues, handleSubmit } = form;
+  const { control, getValues, handleSubmit } = form;
   const [companyEmail, password] = useWatch({ control, name: ['companyEmail', 'password'] });
 
   const { login: logInUser, isSuccess: signedIn } = user;
@@ -70,7 +70,6 @@ export function LoginUserScreen() {
   });
 
   const serverFailed = tenant.isError || user.isError;
-  const { errors } = formState;
 
   return (
     <SignInPage testID="LoginUserScreen" scrollTestID="LoginScreenScroll" scrollRef={scrollRef}>
@@ -86,7 +85,7 @@ export function LoginUserScreen() {
           placeholder={t('screens.loginUser.email')}
           keyboardType="email-address"
           autoCapitalize="none"
-          invalid={Boolean(errors.companyEmail) || serverFailed}
+          invalid={serverFailed || undefined}
           {...order.field('email')}
         />
         <FormInput<LoginForm>
@@ -95,7 +94,7 @@ export function LoginUserScreen() {
           placeholder={t('screens.loginUser.password')}
           secureTextEntry
           autoCapitalize="none"
-          invalid={Boolean(errors.password) || serverFailed}
+          invalid={serverFailed || undefined}
           {...order.field('password', Keyboard.dismiss)}
         />
         <ForgotPasswordLink

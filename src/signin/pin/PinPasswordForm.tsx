@@ -57,7 +57,7 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
       password: '',
     },
   });
-  const { control, formState, getValues, handleSubmit, subscribe } = form;
+  const { control, getValues, handleSubmit, subscribe } = form;
   const password = useWatch({ control, name: 'password' });
 
   // A refused password stays marked only until the field is changed.
@@ -83,7 +83,6 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
       }),
     );
 
-  const { errors } = formState;
 
   return (
     <FormProvider {...form}>
@@ -95,7 +94,6 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
           testID="PinCompanyEmailInput"
           placeholder={t('screens.pin.companyEmail')}
           disabled
-          invalid={Boolean(errors.companyEmail)}
         />
         <FormInput<PasswordForm>
           name="password"
@@ -103,7 +101,7 @@ export function PinPasswordForm({ user, scrollRef }: PinPasswordFormProps) {
           placeholder={t('screens.pin.password')}
           secureTextEntry
           autoCapitalize="none"
-          invalid={Boolean(errors.password) || isError}
+          invalid={isError || undefined}
           invalidTextPath={isError ? INVALID_PASSWORD : undefined}
           inputRef={passwordFocus.ref}
           onFocus={passwordFocus.scrollTo}

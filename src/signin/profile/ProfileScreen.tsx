@@ -179,7 +179,6 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 placeholder={t('screens.profile.name')}
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
-                invalid={Boolean(errors.name)}
                 {...order.field('name')}
               />
               <FormInput<ProfileForm>
@@ -188,7 +187,6 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
                 placeholder={t('screens.profile.surname')}
                 disabled={isOwner}
                 suffix={isOwner ? lock : undefined}
-                invalid={Boolean(errors.surname)}
                 {...order.field('surname', Keyboard.dismiss)}
               />
               <FormInput<ProfileForm>

@@ -24,14 +24,12 @@ function SampleForm() {
     resolver: yupResolver(schema),
     defaultValues: { name: '', agree: false },
   });
-  const { errors } = form.formState;
   return (
     <FormProvider {...form}>
       <View style={styles.fields}>
         <FormInput
           name="name"
           placeholder={text('samples.formName')}
-          invalid={Boolean(errors.name)}
         />
         <FormCheckbox name="agree" label={text('samples.checkbox')} />
         <Button text={text('samples.validate')} onPress={form.handleSubmit(() => undefined)} />
