@@ -10,7 +10,7 @@ import type {
 import { UsersObject } from '@/core/api/users';
 import { buildTenantRegistration, registrationMarks, showRegistrationFailure } from '@/core/auth';
 import { useGuardedMutation } from '@/core/mutations';
-import { buildRefreshBody, setAuthorizationHeader } from '@/core/http';
+import { buildRefreshBody, setAuthorizationHeader, showUnannouncedFailure } from '@/core/http';
 import {
   saveToken,
   setTenantId,
@@ -124,6 +124,9 @@ export function useRenewRegistrationSession() {
       setAuthorizationHeader(token);
       reduxStore.dispatch(saveToken({ token, refreshToken: body.refreshToken }));
     },
+    // The step has no notice of its own.
+    onFailed: (failure) =>
+      showUnannouncedFailure(failure, 'components.toastMessage.unexpectedError'),
   });
   const renew = useCallback(() => {
     const state = reduxStore.getState();

@@ -10,13 +10,13 @@ import {
 } from '@/core/api';
 import type { ChangePasswordBody, LogInBody, TenantLookup, User } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { httpClient, readFailure, showFailureNotice } from '@/core/http';
+import { httpClient, readFailure, showFailureNotice, showUnannouncedFailure } from '@/core/http';
 import { showNotice, type TextKey } from '@/core/i18n';
 import { useGuardedMutation, useMountedRef, type GuardedOutcome } from '@/core/mutations';
 import { setTenantId, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import { useLoginHolder } from './login/useLoginHolder';
-import { loadSessionRecords, openSession, type UsableTokenPair } from './session';
+import { startSession, type UsableTokenPair } from './session';
 
 // ---- keys ----
 
@@ -72,21 +72,11 @@ export const ProfileUnlockObject = {
 };
 
 /**
- * The unlocked profile becomes the session: its pair is stored and sent by every call, and the
- * company and the user are read again with it (nobody waits for those).
- */
-export function startProfileSession(pair: UsableTokenPair): void {
-  openSession(pair);
-  void loadSessionRecords(pair.token);
-}
-
-/**
  * Tells the user about an unlock that got no verdict, unless the HTTP client already has (a
  * lock-out after too many tries is its "Too many requests"): the pad has no notice of its own.
  */
 export function reportUnlockFailure(outcome: { failure: unknown }): void {
-  if (readFailure(outcome.failure).announced) return;
-  showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
+  showUnannouncedFailure(outcome.failure, 'components.toastMessage.unexpectedError');
 }
 
 /**
@@ -123,7 +113,7 @@ export function useSwitchProfile() {
         if (result.kind !== 'done' || !mounted.current) return;
         const outcome = result.data;
         if (outcome.kind === 'accepted') {
-          startProfileSession(outcome.pair);
+          startSession(outcome.pair);
           setIsSuccess(true);
         } else if (outcome.kind === 'refused') {
           setIsError(true);
@@ -246,8 +236,7 @@ export function useLoginUser() {
       // The screen that asked has been left: this answer opens no session.
       if (!mounted.current) return;
       void queryClient.resetQueries();
-      openSession(pair);
-      void loadSessionRecords(pair.token);
+      startSession(pair);
     },
     onError: (failure, body) => {
       const code = readFailure(failure).errorCodes?.[0];
@@ -374,15 +363,10 @@ export function useDeactivateUser() {
   const { mutation, run } = useGuardedMutation({
     mutationKey: signinKeys.deactivateUser,
     mutationFn: () => UsersObject.deactivateUser(),
+    onFailed: (failure) => showFailureNotice(failure, 'components.toastMessage.unexpectedError'),
   });
 
-  const mutate = useCallback(() => {
-    void run(undefined).then((result) => {
-      if (result.kind === 'failed') {
-        showFailureNotice(result.failure, 'components.toastMessage.unexpectedError');
-      }
-    });
-  }, [run]);
+  const mutate = useCallback(() => void run(undefined), [run]);
 
   return {
     isSuccess: mutation.isSuccess,

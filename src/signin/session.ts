@@ -36,3 +36,12 @@ function tellMalformed(failure: unknown): void {
     showNotice('error', 'components.toastMessage.unexpectedError');
   }
 }
+
+/**
+ * The pair becomes the session: stored and sent by every call, and the company and the user are
+ * read again with it (nobody waits for those).
+ */
+export function startSession(pair: UsableTokenPair): void {
+  openSession(pair);
+  void loadSessionRecords(pair.token);
+}

@@ -35,7 +35,6 @@ export function CheckEmailContext({ email, setCheckEmailSuccess }: CheckEmailCon
   }, [isVerified, setCheckEmailSuccess]);
 
   const onResend = () => {
-    if (resend.isSuccess) return;
     void resend.send({ email }).then((outcome) => {
       if (outcome.kind === 'done' && resend.mounted.current) {
         showNotice('success', 'components.toastMessage.resendEmailSuccess');

@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { readFailure, showFailureNotice } from '@/core/http';
 import { RootRoutes } from '@/core/navigation/routes';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import { clearTemporaryUser, type RootState } from '@/core/store';
@@ -35,13 +34,6 @@ export function FinishRegistrationScreen() {
       return;
     }
     const outcome = await renew();
-    if (outcome.kind === 'failed') {
-      // The step has no notice of its own: "Unexpected error" only where the client said nothing.
-      if (!readFailure(outcome.failure).announced) {
-        showFailureNotice(outcome.failure, 'components.toastMessage.unexpectedError');
-      }
-      return;
-    }
     if (outcome.kind !== 'done' || !mounted.current) return;
     reduxStore.dispatch(clearTemporaryUser());
     replaceRegistration(RootRoutes.MainStack);

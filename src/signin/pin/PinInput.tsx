@@ -6,9 +6,10 @@ import type { User } from '@/core/api/records';
 import type { TextKey } from '@/core/i18n';
 import { RefreshIcon, useEvent } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
-import { reportUnlockFailure, startProfileSession, useCheckPin } from '@/signin/api';
+import { reportUnlockFailure, useCheckPin } from '@/signin/api';
 
 import { BackspaceIcon } from '../icons';
+import { startSession } from '../session';
 
 import { KeyButton } from './KeyButton';
 import { PinIndicator } from './PinIndicator';
@@ -71,11 +72,12 @@ export function PinInput({ user }: PinInputProps) {
   const send = useEvent(async (fullPin: string) => {
     const sent = attempt.current;
     const result = await checkPin({ id: user.id, pin: fullPin });
-    // A PIN changed since, or a session ended meanwhile: the answer is nobody's.
-    if (sent !== attempt.current || (result.kind !== 'done' && result.kind !== 'failed')) return;
-    const outcome = result.kind === 'done' ? result.data : result;
+    // A PIN changed since, or a session ended meanwhile: the answer is nobody's. (The check
+    // itself never fails: every failure is its `failed` verdict.)
+    if (sent !== attempt.current || result.kind !== 'done') return;
+    const outcome = result.data;
     if (outcome.kind === 'accepted') {
-      startProfileSession(outcome.pair);
+      startSession(outcome.pair);
       // The profile is open; the keypad takes no more keys while the screen gives way.
       done.current = true;
       setPadState('success');
