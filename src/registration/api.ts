@@ -8,7 +8,6 @@ import type {
   TenantRegistration,
 } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
-import { buildTenantRegistration, registrationMarks, showRegistrationFailure } from '@/core/auth';
 import { useGuardedMutation } from '@/core/mutations';
 import { buildRefreshBody, setAuthorizationHeader, showUnannouncedFailure } from '@/core/http';
 import {
@@ -18,6 +17,8 @@ import {
   useAppDispatch,
   type RootState,
 } from '@/core/store';
+
+import { buildTenantRegistration, registrationMarks, showRegistrationFailure } from './draft';
 
 // ---- keys ----
 

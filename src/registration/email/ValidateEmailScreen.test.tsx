@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import type { TemporaryUser } from '@/core/api/records';
-import { buildTenantRegistration } from '@/core/auth';
+import { buildTenantRegistration } from '@/registration/draft';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, SECURE_ENTRIES, store } from '@/core/store';
 import { CountryEnum } from '@/ui';

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { NO_REGISTRATION_MARKS } from '@/core/auth';
 import { useRegisterCompany } from '@/registration/api';
 import { RegisterRoutes, type RegisterStackParamList } from '@/core/navigation/routes';
 import {
@@ -13,6 +12,8 @@ import {
   useAppSelector,
   type RootState,
 } from '@/core/store';
+
+import { NO_REGISTRATION_MARKS } from '../draft';
 
 import { CheckEmailContext } from './CheckEmailContext';
 import { EditEmailContext, type EmailEdit } from './EditEmailContext';

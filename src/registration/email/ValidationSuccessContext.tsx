@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NO_REGISTRATION_MARKS } from '@/core/auth';
 import { stayOnScreen, useHardwareBack } from '@/core/screen';
 import {
   eraseDraftPassword,
@@ -16,6 +15,7 @@ import { useEvent } from '@/ui';
 import { textStyles } from '@/ui/theme';
 
 import { SuccessPage } from '../components/SuccessPage';
+import { NO_REGISTRATION_MARKS } from '../draft';
 
 export type ValidationSuccessContextProps = {
   email: string;

@@ -1,5 +1,5 @@
 import type { TemporaryUser } from '@/core/api/records';
-import { buildTenantRegistration, registeredCompanyData } from '@/core/auth';
+import { buildTenantRegistration, registeredCompanyData } from '../draft';
 
 export type EmailStepState = 'validated' | 'checkMail' | 'edit' | 'confirm';
 

@@ -1,7 +1,6 @@
 import { SetTenantCodesEnum } from '@/core/api/errorCodes';
 import type { TemporaryUser, TenantRegistration } from '@/core/api/records';
-import { showFailureNotice } from '@/core/http/failureNotices';
-import { readFailure } from '@/core/http/failures';
+import { readFailure, showFailureNotice } from '@/core/http';
 
 // The registration body from the draft as it stands; a field that holds no value is left out,
 // an empty text is sent as it is.
