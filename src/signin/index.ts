@@ -2,5 +2,4 @@
 // verified and can send the verification e-mail again.
 export { useLoginUser, RESEND_DELAY_MS, useResendEmail } from './api';
 export type { LoginUserRequest, ResendEmailRequest } from './api';
-export { loginScreens, mainScreens, registerScreens } from './routes';
 export { roleNameKey } from './switchProfile/roleName';

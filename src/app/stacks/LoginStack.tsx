@@ -9,14 +9,17 @@ import { opensOn, renderStackScreens, stackScreenOptions } from './screenList';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-// In registration order; the stack opens on `LoginUser`.
-export const loginScreens: StackScreen<LoginStackParamList>[] = opensOn(LoginRoutes.LoginUser, [
-  ...signInLoginScreens,
-]);
+const initial = LoginRoutes.LoginUser;
+
+// In registration order.
+export const loginScreens: StackScreen<LoginStackParamList>[] = opensOn(
+  initial,
+  signInLoginScreens,
+);
 
 export function LoginStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName={LoginRoutes.LoginUser} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={initial} screenOptions={stackScreenOptions}>
       {renderStackScreens(Stack.Screen, loginScreens)}
     </Stack.Navigator>
   );

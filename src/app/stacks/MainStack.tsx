@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { mainScreens as administrationMainScreens } from '@/administration';
+import { mainScreens as administrationMainScreens } from '@/administration/routes';
 import { mainScreens as paymentMainScreens } from '@/payments/routes';
 import { mainScreens as signInMainScreens } from '@/signin/routes';
 
@@ -13,9 +13,11 @@ import { opensOn, renderStackScreens, stackScreenOptions } from './screenList';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// Each feature's list, in registration order; Home (the first payment screen) shows when the
-// stack opens.
-export const mainScreens: StackScreen<MainStackParamList>[] = opensOn(MainRoutes.Home, [
+// Home (the first payment screen) shows when the stack opens.
+const initial = MainRoutes.Home;
+
+// Each feature's list, in registration order.
+export const mainScreens: StackScreen<MainStackParamList>[] = opensOn(initial, [
   ...paymentMainScreens,
   ...signInMainScreens,
   ...administrationMainScreens,
@@ -31,7 +33,7 @@ export function MainStackNavigation() {
       onClose={closeDrawer}
       swipeEnabled={swipeEnabled}
     >
-      <Stack.Navigator initialRouteName={MainRoutes.Home} screenOptions={stackScreenOptions}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={stackScreenOptions}>
         {renderStackScreens(Stack.Screen, mainScreens)}
       </Stack.Navigator>
     </CustomDrawer>

@@ -10,21 +10,18 @@ import { opensOn, renderStackScreens, stackScreenOptions } from './screenList';
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
-export const REGISTER_INITIAL_ROUTE = RegisterRoutes.SelectCountry;
+const initial = RegisterRoutes.SelectCountry;
 
-// Each feature's list, in registration order; the stack opens on `SelectCountry`.
-export const registerScreens: StackScreen<RegisterStackParamList>[] = opensOn(
-  REGISTER_INITIAL_ROUTE,
-  [
-    ...registrationScreens,
-    // The password screen in registration mode: it receives { setPassword: true }.
-    ...signInRegisterScreens,
-  ],
-);
+// Each feature's list, in registration order.
+export const registerScreens: StackScreen<RegisterStackParamList>[] = opensOn(initial, [
+  ...registrationScreens,
+  // The password screen in registration mode: it receives { setPassword: true }.
+  ...signInRegisterScreens,
+]);
 
 export function RegisterStackNavigation() {
   return (
-    <Stack.Navigator initialRouteName={REGISTER_INITIAL_ROUTE} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={initial} screenOptions={stackScreenOptions}>
       {renderStackScreens(Stack.Screen, registerScreens)}
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
 export { UsersObject, TENANT_HEADER, REFRESH_SESSION_PATH } from './users';
 export * from './errorCodes';
-export { type FailedResponse } from './failures';
 export { checkShape, hasShape, MalformedAnswer } from './shape';
 // The record types and their shapes.
 export * from './records';

@@ -9,9 +9,9 @@ import { checkShape } from './shape';
  *   response came; an answer of the wrong shape rejects with `MalformedAnswer`, which carries no
  *   response.
  * - `plain`: a plain error; the caller learns only that the call failed. What went wrong stays
- *   reachable as `cause` for the app's own plumbing (whether the client announced it, whether the
- *   server refused a refresh, whether the answer was malformed), never for a screen's choice of
- *   notice.
+ *   reachable as `cause` for the app's own plumbing (whether the client announced it, whether its
+ *   session had ended, whether the server refused a refresh, whether the answer was malformed),
+ *   never for a screen's choice of notice.
  */
 export type FailureKind = 'response' | 'plain';
 
