@@ -81,10 +81,14 @@ export function nameWriteNotice(failure: unknown, generic: TextKey): TextKey {
 
 export const addMemberNotice = (): TextKey => `${toast}.failedToConnectUserToLocation`;
 
+/** A removal the server refused because the user is not a member: it already agrees. */
+export const isAlreadyRemoved = (failure: unknown): boolean =>
+  readFailure(failure).errorCodes?.[0] === LOCATION_CODES.memberNotFound;
+
 /** Member removal; nothing to say when the server already agrees that the user is not a member. */
 export function removeMemberNotice(failure: unknown): TextKey | undefined {
+  if (isAlreadyRemoved(failure)) return undefined;
   const code = readFailure(failure).errorCodes?.[0];
-  if (code === LOCATION_CODES.memberNotFound) return undefined;
   if (code === LOCATION_CODES.userOnly) {
     return `${toast}.cantDeleteUserFromOnlyLocation`;
   }

@@ -13,6 +13,13 @@ function incrementDigits(digits: string): string {
   return `1${out.join('')}`;
 }
 
+// The shortest text that reads back as the same number, as its digits and how many of them stand
+// before the decimal point (none or fewer than none for a magnitude below 1).
+function shortestDigits(value: number): { digits: string; whole: number } {
+  const [mantissa, exponentText] = Math.abs(value).toExponential().split('e');
+  return { digits: mantissa.replace('.', ''), whole: Number(exponentText) + 1 };
+}
+
 /**
  * The number to the nearest hundredth, halves rounded up, with exactly two decimals and a decimal
  * comma: 12.5 → "12,50", 0.005 → "0,01". Rounding works on the number's shortest decimal text,
@@ -22,11 +29,9 @@ function incrementDigits(digits: string): string {
 export function formatTo2DecimalPlaces(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   const negative = value < 0;
-  // The shortest text that reads back as the same number, as digits and a power of ten.
-  const [mantissa, exponentText] = Math.abs(value).toExponential().split('e');
-  const digits = mantissa.replace('.', '');
+  const { digits, whole: wholeUnits } = shortestDigits(value);
   // How many of the digits stand before the decimal point of the value in cents.
-  const whole = Number(exponentText) + 1 + 2;
+  const whole = wholeUnits + 2;
   let cents: string;
   let next: string;
   if (whole <= 0) {
@@ -50,10 +55,7 @@ export function formatTo2DecimalPlaces(value: number): string {
 export function decimalText(value: number): string {
   const own = String(value);
   if (!Number.isFinite(value) || !/e/.test(own)) return own;
-  const [mantissa, exponentText] = Math.abs(value).toExponential().split('e');
-  const digits = mantissa.replace('.', '');
-  // How many of the digits stand before the decimal point.
-  const whole = Number(exponentText) + 1;
+  const { digits, whole } = shortestDigits(value);
   const text =
     whole <= 0
       ? `0.${'0'.repeat(-whole)}${digits}`

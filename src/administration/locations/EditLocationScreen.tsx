@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { readFailure } from '@/core/http';
 import { MainRoutes, type MainStackParamList } from '@/core/navigation/routes';
 import { Button } from '@/ui';
 import { FormScrollContainer } from '@/ui/forms';
 import { spacing } from '@/ui/theme';
 
 import {
-  LOCATION_CODES,
+  isAlreadyRemoved,
   useDeleteLocationsMember,
   useGetUsers,
   usePostLocationsMember,
@@ -30,10 +29,9 @@ export type EditLocationScreenProps = {
   route: RouteProp<MainStackParamList, typeof MainRoutes.EditLocation>;
 };
 
-// The server already agrees with a removal it answers with this code.
-const keepsPressedPosition = (wasOn: boolean, failure: unknown) => {
-  return wasOn && readFailure(failure).errorCodes?.[0] === LOCATION_CODES.memberNotFound;
-};
+// The server already agrees with such a removal.
+const keepsPressedPosition = (wasOn: boolean, failure: unknown) =>
+  wasOn && isAlreadyRemoved(failure);
 
 export function EditLocationScreen({ route }: EditLocationScreenProps) {
   const { id, label, members } = route.params;
