@@ -11,7 +11,8 @@ import {
 import type { ChangePasswordBody, LogInBody, TenantLookup, User } from '@/core/api/records';
 import { UsersObject } from '@/core/api/users';
 import { httpClient, readFailure, showFailureNotice, showUnannouncedFailure } from '@/core/http';
-import { showNotice, type TextKey } from '@/core/i18n';
+import { useLogout } from '@/core/auth';
+import { showNotice, showUntranslatedNotice, type TextKey } from '@/core/i18n';
 import { useGuardedMutation, useMountedRef, type GuardedOutcome } from '@/core/mutations';
 import { setTenantId, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
@@ -356,13 +357,25 @@ export function useChangePassword() {
   };
 }
 
-/** Deactivates the signed-in user's own profile. */
+// Shown as it stands: the app has no translation for it.
+const PROFILE_DELETED = 'Profile deleted';
+
+/**
+ * Deactivates the signed-in user's own profile, and signs it out once the server has: also when
+ * the screen that asked has gone meanwhile, for a deleted profile must not stay signed in.
+ */
 export function useDeactivateUser() {
+  const logout = useLogout();
   // One deactivation at a time: a start while one is under way is dropped even before the
   // pending state has rendered.
   const { mutation, run } = useGuardedMutation({
     mutationKey: signinKeys.deactivateUser,
     mutationFn: () => UsersObject.deactivateUser(),
+    onStored: () => {
+      // Shown before "Logged out", which waits until this one has been read.
+      showUntranslatedNotice('success', PROFILE_DELETED);
+      void logout();
+    },
     onFailed: (failure) => showFailureNotice(failure, 'components.toastMessage.unexpectedError'),
   });
 

@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { User } from '@/core/api/records';
-import { useLogout } from '@/core/auth';
-import { showUntranslatedNotice } from '@/core/i18n';
 import { BottomSheetActions, Button, SmileEmoji, SwipeButton } from '@/ui';
 import { colors, spacing, textStyles } from '@/ui/theme';
 
@@ -20,22 +17,12 @@ const CONTENT_HEIGHT = 310;
 const EMOJI_SIZE = 36;
 // The sheet's inset from the screen edges and its own inner margins.
 const SWIPE_INSET = 64;
-// Shown as it stands: the app has no translation for it.
-const PROFILE_DELETED = 'Profile deleted';
 
-/** Confirms the deletion of the own profile by a full swipe; a deleted profile is logged out. */
+/** Confirms the deletion of the own profile by a full swipe. */
 export function DeleteProfileModal({ visible, onClose, person }: DeleteProfileModalProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { mutate, isSuccess } = useDeactivateUser();
-  const logout = useLogout();
-
-  useEffect(() => {
-    if (!isSuccess) return;
-    // Shown before "Logged out", which waits until this one has been read.
-    showUntranslatedNotice('success', PROFILE_DELETED);
-    void logout();
-  }, [isSuccess, logout]);
+  const { mutate } = useDeactivateUser();
 
   return (
     <BottomSheetActions open={visible} onClose={onClose} contentHeight={CONTENT_HEIGHT}>

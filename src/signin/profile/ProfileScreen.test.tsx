@@ -289,4 +289,25 @@ describe('DeleteProfileModal', () => {
     await waitFor(() => expect(currentRoutes().root).toEqual([RootRoutes.Start]));
     expect(deactivations()).toHaveLength(1);
   });
+
+  it('signs out a deleted profile even when its screen has gone before the answer', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        '*/api/users/deactivate',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({}));
+          }),
+        { once: true },
+      ),
+    );
+    await renderSignedInOwnProfile();
+    await swipeThrough();
+    await waitFor(() => expect(deactivations()).toHaveLength(1));
+    screen.unmount();
+    await act(async () => answer());
+    await waitFor(() => expect(store.getState().auth.token.token).toBeNull());
+    expect(noticeTexts()).toEqual(['Profile deleted', 'Logged out']);
+  });
 });
