@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { UsersObject } from '@/core/api/users';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { logoutAction, saveToken, setTenantId, setUser, store } from '@/core/store';
+import { deferred } from '@test/deferred';
 import { renderHookWithProviders, resetAppState } from '@test/renderWithProviders';
 import { control, server } from '@test/server';
 
@@ -122,15 +123,12 @@ test('a refresh that completes after a logout stores nothing', async () => {
     setUser({ id: 1, role: 'owner', firstName: 'J', lastName: 'H', companyEmail: 'j@h.test' }),
   );
   control.expireAccessTokens();
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const held = deferred();
   let refreshBody: unknown;
   server.use(
     http.post('*/api/users/refresh-session', async ({ request }) => {
       refreshBody = await request.json();
-      await held;
+      await held.promise;
       return HttpResponse.json({ token: 'late-token' });
     }),
   );
@@ -139,7 +137,7 @@ test('a refresh that completes after a logout stores nothing', async () => {
   const request = httpClient.get('/api/users/me');
   while (calls('/api/users/refresh-session').length === 0) await delay(1);
   store.dispatch(logoutAction());
-  release();
+  held.resolve();
 
   await expect(request).rejects.toMatchObject({ response: { status: 401 } });
   expect(refreshBody).toEqual({ refreshToken: expect.any(String), email: 'j@h.test' });

@@ -6,6 +6,7 @@ import { NOTICE_MIN_VISIBLE_MS } from '@/core/i18n/notices';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { deferred } from '@test/deferred';
 import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
@@ -133,12 +134,9 @@ describe('LoginUserScreen', () => {
   );
 
   it('stores nothing when the screen was left before the login answered', async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const held = deferred();
     // Falls through to the stand-in once released.
-    server.use(http.post('*/api/users/login', () => held.then(() => undefined)));
+    server.use(http.post('*/api/users/login', () => held.promise.then(() => undefined)));
     renderLogin();
     fillIn(demo.owner.email, demo.owner.password);
     pressLogIn();
@@ -146,7 +144,7 @@ describe('LoginUserScreen', () => {
     act(() => navigationRef.goBack());
     expect(currentRoutes().root).toEqual([RootRoutes.Start]);
 
-    answer();
+    held.resolve();
     await waitFor(() =>
       expect(requestsTo(requests, 'GET', '/api/tenants/details')).toHaveLength(0),
     );
