@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { logoutAction, setAppID, store } from '@/core/store';
+import { errorCodes, textReply } from '@test/replies';
 import { noticesShown } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -35,9 +36,7 @@ beforeEach(() => {
 const answerWith = (status: number, body: string | object) =>
   server.use(
     http.get('*/fails', () =>
-      typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } })
-        : HttpResponse.json(body, { status }),
+      typeof body === 'string' ? textReply(status, body) : HttpResponse.json(body, { status }),
     ),
   );
 
@@ -110,8 +109,8 @@ test.each([
   [429, 'limit-exceeded', []],
   [429, 'slow down', []],
   [500, 'too-many-requests', [rateLimit, unexpected]],
-  [500, { errorCodes: [{ Code: 'UNKNOWN' }] }, [unexpected]],
-  [404, { errorCodes: [{ Code: 'NOT_FOUND' }] }, []],
+  [500, errorCodes('UNKNOWN'), [unexpected]],
+  [404, errorCodes('NOT_FOUND'), []],
 ])('status %s with body %j shows its notices and still fails', async (status, body, notices) => {
   answerWith(status, body);
   await expect(httpClient.get('/fails')).rejects.toMatchObject({

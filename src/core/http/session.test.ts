@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { UsersObject } from '@/core/api/users';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { logoutAction, saveToken, setTenantId, setUser, store } from '@/core/store';
+import { errorCodes, textReply } from '@test/replies';
 import { deferred } from '@test/deferred';
 import { renderHookWithProviders, resetAppState } from '@test/renderWithProviders';
 import { control, server } from '@test/server';
@@ -71,7 +72,7 @@ test('ten requests failing with 401 together share one refresh and all get their
 const refreshRefused = () =>
   server.use(
     http.post('*/api/users/refresh-session', () =>
-      HttpResponse.json({ errorCodes: [{ Code: 'UNAUTHORIZED' }] }, { status: 401 }),
+      HttpResponse.json(errorCodes('UNAUTHORIZED'), { status: 401 }),
     ),
   );
 
@@ -150,17 +151,11 @@ test('a refresh that completes after a logout stores nothing', async () => {
 
 const refreshAnswers = {
   'refused with 401': () => HttpResponse.json({}, { status: 401 }),
-  'refused with 403': () =>
-    HttpResponse.json({ errorCodes: [{ Code: 'FORBIDDEN' }] }, { status: 403 }),
+  'refused with 403': () => HttpResponse.json(errorCodes('FORBIDDEN'), { status: 403 }),
   'lost (no answer)': () => HttpResponse.error(),
   'a server error': () => HttpResponse.json({}, { status: 503 }),
-  'rate-limited (429)': () =>
-    new HttpResponse('too-many-requests', {
-      status: 429,
-      headers: { 'Content-Type': 'text/plain' },
-    }),
-  'rate-limited (400 limit-exceeded)': () =>
-    new HttpResponse('limit-exceeded', { status: 400, headers: { 'Content-Type': 'text/plain' } }),
+  'rate-limited (429)': () => textReply(429, 'too-many-requests'),
+  'rate-limited (400 limit-exceeded)': () => textReply(400, 'limit-exceeded'),
   'answered without a token': () => HttpResponse.json({ token: '' }),
 };
 
