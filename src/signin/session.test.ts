@@ -11,9 +11,7 @@ import { server } from '@test/server';
 import { demo } from '../../mock-server/seed';
 import { loadSessionRecords, openSession } from './session';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 

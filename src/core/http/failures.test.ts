@@ -7,9 +7,7 @@ import { server } from '@test/server';
 
 import { readFailure } from './failures';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 beforeEach(() => resetAppState());
 

@@ -14,9 +14,7 @@ import { HTTP_TIMEOUT_MS } from './createHttpClient';
 import { readFailure } from './failures';
 import { DEVICE_INFO_WAIT_MS } from './interceptors';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 // No toast host is mounted here: notices are only recorded.
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -14,9 +14,7 @@ import { control, server } from '@test/server';
 import { demo } from '../../../mock-server';
 import { httpClient } from './client';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
