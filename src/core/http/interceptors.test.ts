@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { logoutAction, setAppID, store } from '@/core/store';
+import { deferred } from '@test/deferred';
 import { errorCodes, textReply } from '@test/replies';
 import { noticesShown } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
@@ -119,15 +120,19 @@ test.each([
 
 test('a failure that comes after its session has ended tells nothing and is marked so', async () => {
   resetAppState({ auth: { token: { token: 'stored', refreshToken: 'r' } } });
+  const arrived = deferred();
+  const answer = deferred();
   server.use(
     http.get('*/late', async () => {
-      await delay(20);
+      arrived.resolve();
+      await answer.promise;
       return HttpResponse.json({}, { status: 500 });
     }),
   );
   const failure = httpClient.get('/late').catch((error: unknown) => error);
-  await delay(5);
+  await arrived.promise;
   store.dispatch(logoutAction());
+  answer.resolve();
   expect(readFailure(await failure)).toMatchObject({ status: 500, ofEndedSession: true });
   expect(noticesShown()).toEqual([]);
 });
