@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { errorCodes } from '@test/replies';
 import { signInDemoOwner } from '@test/demoSession';
 import { noticesShown, noticeTexts } from '@test/notices';
 import { renderHookWithProviders } from '@test/renderWithProviders';
@@ -14,7 +15,6 @@ import {
   usePutLocations,
 } from './api';
 
-const codes = (...list: string[]) => ({ errorCodes: list.map((Code) => ({ Code })) });
 const noResponse = { networkError: true };
 
 // Each write run through its holder against the stand-in, with the failure the server answers.
@@ -65,37 +65,41 @@ describe('location write notices', () => {
     ['create', { status: 400, body: {} }, ['Failed to add location']],
     [
       'create',
-      { status: 400, body: codes('LOC_NAME_EXISTS') },
+      { status: 400, body: errorCodes('LOC_NAME_EXISTS') },
       ['Localization with that name already exists'],
     ],
     // A code nobody maps, or an empty list, still says that the write failed.
-    ['create', { status: 400, body: codes() }, ['Unexpected error']],
-    ['create', { status: 400, body: codes('LOC_NAME_EMPTY') }, ['Unexpected error']],
+    ['create', { status: 400, body: errorCodes() }, ['Unexpected error']],
+    ['create', { status: 400, body: errorCodes('LOC_NAME_EMPTY') }, ['Unexpected error']],
     ['rename', noResponse, ['Failed to update location name']],
     [
       'rename',
-      { status: 400, body: codes('LOC_NAME_EXISTS') },
+      { status: 400, body: errorCodes('LOC_NAME_EXISTS') },
       ['Localization with that name already exists'],
     ],
-    ['rename', { status: 404, body: codes('NOT_FOUND') }, ['Unexpected error']],
+    ['rename', { status: 404, body: errorCodes('NOT_FOUND') }, ['Unexpected error']],
     ['add', noResponse, ['Failed to connect user with location']],
     [
       'add',
-      { status: 400, body: codes('LOC_NAME_EXISTS') },
+      { status: 400, body: errorCodes('LOC_NAME_EXISTS') },
       ['Failed to connect user with location'],
     ],
-    ['add', { status: 400, body: codes('LOC_USR_ONLY') }, ['Failed to connect user with location']],
+    [
+      'add',
+      { status: 400, body: errorCodes('LOC_USR_ONLY') },
+      ['Failed to connect user with location'],
+    ],
     ['remove', noResponse, ['Failed to disconnect user with location']],
     [
       'remove',
-      { status: 400, body: codes('LOC_USR_ONLY') },
+      { status: 400, body: errorCodes('LOC_USR_ONLY') },
       ["Can't delete user from his only localization"],
     ],
-    ['remove', { status: 400, body: codes('LOC_MEM_NOT_FOUND') }, []],
-    ['remove', { status: 400, body: codes() }, ['Failed to disconnect user with location']],
+    ['remove', { status: 400, body: errorCodes('LOC_MEM_NOT_FOUND') }, []],
+    ['remove', { status: 400, body: errorCodes() }, ['Failed to disconnect user with location']],
     [
       'remove',
-      { status: 403, body: codes('FORBIDDEN') },
+      { status: 403, body: errorCodes('FORBIDDEN') },
       ['Failed to disconnect user with location'],
     ],
   ])('%s failing with %j shows %j', async (write, answer, shown) => {
@@ -111,7 +115,7 @@ describe('location write notices', () => {
     ],
     [
       'remove',
-      { status: 500, body: codes('LOC_USR_ONLY') },
+      { status: 500, body: errorCodes('LOC_USR_ONLY') },
       ['Unexpected error', "Can't delete user from his only localization"],
     ],
   ])(

@@ -28,7 +28,8 @@ const coverage: [group: string, keysInUse: number, german: Coverage][] = [
   ['screens.connectQuentaPay', 6, 'none'],
   [
     'screens.finalPayment',
-    22,
+    // Only the texts this screen shows; the card payment's header and the like are in neither table.
+    15,
     [
       'header',
       'headerCardPayment',
@@ -107,6 +108,10 @@ function leafPaths(tree: TextTree, prefix = ''): string[] {
   );
 }
 
+it.each(coverage)('%s has English for each of the %i keys in use', (group, keysInUse) => {
+  expect(leafPaths(subTree(englishTable, group))).toHaveLength(keysInUse);
+});
+
 describe('the German table', () => {
   it.each(coverage.filter(([, , german]) => german !== 'shared'))(
     '%s has German for exactly the keys it should',
@@ -132,11 +137,6 @@ describe('the German table', () => {
     expect(german.filter((key) => !groups.some((group) => key.startsWith(group)))).toEqual([]);
     expect(german.filter((key) => !english.has(key))).toEqual([]);
   });
-});
-
-test('the German table holds no key that the English one lacks', () => {
-  const english = new Set(leafPaths(englishTable));
-  expect(leafPaths(germanTable).filter((path) => !english.has(path))).toEqual([]);
 });
 
 test('the translator holds exactly the merged tables, the core texts and every feature fragment', () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { store, updateTemporaryUser } from '@/core/store';
+import { errorCodes, textReply } from '@test/replies';
 import { noticesShown } from '@test/notices';
 import { registrationDraft } from '@test/registrationDraft';
 import { renderHookWithProviders } from '@test/renderWithProviders';
@@ -44,19 +45,15 @@ describe('useRegisterCompany', () => {
   });
 
   test.each([
-    [{ errorCodes: [{ Code: 'USR_EMAIL_TAKEN' }] }, 'Email is already taken', undefined],
+    [errorCodes('USR_EMAIL_TAKEN'), 'Email is already taken', undefined],
     [
-      { errorCodes: [{ Code: 'TNT_INV_CTRY' }] },
+      errorCodes('TNT_INV_CTRY'),
       'The selected country is not supported',
       'Contact with our support',
     ],
-    [
-      { errorCodes: [{ Code: 'TNT_INV_TAX' }] },
-      'VAT number is incorrect.',
-      'Contact with our support',
-    ],
-    [{ errorCodes: [{ Code: 'UNKNOWN' }] }, 'Unexpected error', undefined],
-    [{ errorCodes: [] }, 'Unexpected error', undefined],
+    [errorCodes('TNT_INV_TAX'), 'VAT number is incorrect.', 'Contact with our support'],
+    [errorCodes('UNKNOWN'), 'Unexpected error', undefined],
+    [errorCodes(), 'Unexpected error', undefined],
     [{ message: 'no list' }, 'Unexpected error', undefined],
     [null, 'Unexpected error', undefined],
   ])('a failure with %j shows "%s"', async (body, text1, text2) => {
@@ -74,20 +71,13 @@ describe('useRegisterCompany', () => {
   });
 
   test.each([
-    [
-      500,
-      { errorCodes: [{ Code: 'USR_EMAIL_TAKEN' }] },
-      'Unexpected error',
-      'Email is already taken',
-    ],
+    [500, errorCodes('USR_EMAIL_TAKEN'), 'Unexpected error', 'Email is already taken'],
     [429, 'too-many-requests', 'Too many requests', 'Unexpected error'],
   ])(
     'a failure with status %s shows the client’s notice, then its own',
     async (status, body, client, own) => {
       register(() =>
-        typeof body === 'string'
-          ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } })
-          : HttpResponse.json(body, { status }),
+        typeof body === 'string' ? textReply(status, body) : HttpResponse.json(body, { status }),
       );
       const { result } = renderHookWithProviders(useRegisterCompany, {
         preloadedState: { auth: { user: { temporaryUser: draft, tenantId: 'kept' } } },
@@ -114,9 +104,7 @@ describe('useRegisterCompany', () => {
   );
 
   test('two failures in a row show two notices; the flag stays until cleared', async () => {
-    register(() =>
-      HttpResponse.json({ errorCodes: [{ Code: 'USR_EMAIL_TAKEN' }] }, { status: 400 }),
-    );
+    register(() => HttpResponse.json(errorCodes('USR_EMAIL_TAKEN'), { status: 400 }));
     const { result } = renderHookWithProviders(useRegisterCompany, {
       preloadedState: { auth: { user: { temporaryUser: draft } } },
     });

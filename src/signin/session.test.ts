@@ -4,15 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import { UsersObject } from '@/core/api/users';
 import { logoutAction, setTenantId, store } from '@/core/store';
+import { deferred } from '@test/deferred';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
 import { demo } from '../../mock-server/seed';
 import { loadSessionRecords, openSession } from './session';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
@@ -26,17 +25,14 @@ async function signIn(person: { email: string; password: string }) {
 
 // Holds the company read made with `token` until released; the stand-in answers it then.
 function holdTenantRead(token: string) {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const held = deferred();
   server.use(
     http.get('*/api/tenants/details', async ({ request }) => {
-      if (request.headers.get('authorization') === `Bearer ${token}`) await held;
+      if (request.headers.get('authorization') === `Bearer ${token}`) await held.promise;
       return undefined;
     }),
   );
-  return release;
+  return () => held.resolve();
 }
 
 beforeEach(() => resetAppState());

@@ -7,9 +7,7 @@ import { server } from '@test/server';
 import { demo } from '../../../mock-server';
 import { UsersObject } from './users';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 let requests: Request[] = [];
 server.events.on('request:start', ({ request }) => {

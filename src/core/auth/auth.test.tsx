@@ -15,7 +15,7 @@ import { useAuth } from './useAuth';
 import { useLogout } from './useLogout';
 
 jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
+  ...jest.requireActual('@test/navigationUtilMock'),
   navigationRef: { isReady: jest.fn(() => true), resetRoot: jest.fn() },
 }));
 

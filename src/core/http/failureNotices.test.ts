@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { UsersObject } from '@/core/api/users';
+import { errorCodes, jsonReply, textReply } from '@test/replies';
 import { noticeTexts } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -8,27 +9,21 @@ import { server } from '@test/server';
 import { showFailureNotice } from './failureNotices';
 import { readFailure } from './failures';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 beforeEach(() => resetAppState());
-
-const text = (status: number, body: string) => () =>
-  new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
-const json = (status: number, body: object) => () => HttpResponse.json(body, { status });
 
 const CALLER_KEY = 'components.toastMessage.failedToAddLocation';
 const CALLER_TEXT = 'Failed to add location';
 
 // Through an operation that hands the response on and one that drops it for a plain error.
 test.each([
-  ['a rate limit', text(429, 'too-many-requests'), ['Too many requests'], true],
-  ['a server error', json(500, { errorCodes: [{ Code: 'UNKNOWN' }] }), ['Unexpected error'], true],
-  ['a refusal of its own', json(404, { errorCodes: [{ Code: 'NOT_FOUND' }] }), [], false],
-  ['a 401 without a session to renew', json(401, {}), [], false],
+  ['a rate limit', () => textReply(429, 'too-many-requests'), ['Too many requests'], true],
+  ['a server error', () => jsonReply(500, errorCodes('UNKNOWN')), ['Unexpected error'], true],
+  ['a refusal of its own', () => jsonReply(404, errorCodes('NOT_FOUND')), [], false],
+  ['a 401 without a session to renew', () => jsonReply(401, {}), [], false],
   ['no answer', () => HttpResponse.error(), [], false],
-  ['a malformed answer', json(200, { firstName: {} }), [], false],
+  ['a malformed answer', () => jsonReply(200, { firstName: {} }), [], false],
 ])(
   'after %s the caller’s notice follows the client’s',
   async (_case, answer, clientNotices, announced) => {
@@ -57,8 +52,8 @@ test.each([
 test('a failure of a session that has just ended adds nothing to "You have been logged out"', async () => {
   resetAppState({ auth: { token: { token: 'stale', refreshToken: 'r' } } });
   server.use(
-    http.get('*/api/users', json(401, {})),
-    http.post('*/api/users/refresh-session', json(401, {})),
+    http.get('*/api/users', () => jsonReply(401, {})),
+    http.post('*/api/users/refresh-session', () => jsonReply(401, {})),
   );
   const failure = await UsersObject.getUsers().then(
     () => 'resolved',

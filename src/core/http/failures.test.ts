@@ -1,20 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { UsersObject } from '@/core/api/users';
+import { errorCodes, jsonReply, textReply, validationErrors } from '@test/replies';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
 import { readFailure } from './failures';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 beforeEach(() => resetAppState());
-
-const text = (status: number, body: string) => () =>
-  new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
-const json = (status: number, body: object) => () => HttpResponse.json(body, { status });
 
 const failureOf = (call: () => Promise<unknown>) =>
   call().then(
@@ -29,24 +24,24 @@ const failureOf = (call: () => Promise<unknown>) =>
 test.each([
   [
     'a refusal',
-    json(404, { errorCodes: [{ Code: 'NOT_FOUND' }, { Code: 7 }] }),
+    () => jsonReply(404, errorCodes('NOT_FOUND', 7)),
     404,
     ['NOT_FOUND', undefined],
     true,
     false,
   ],
-  ['an empty code list', json(422, { errorCodes: [] }), 422, [], true, false],
-  ['a time-out', json(408, {}), 408, undefined, false, false],
-  ['a rate limit', text(429, 'too-many-requests'), 429, undefined, false, true],
-  ['a rate limit spelt as a 400', text(400, 'limit-exceeded'), 400, undefined, false, true],
+  ['an empty code list', () => jsonReply(422, errorCodes()), 422, [], true, false],
+  ['a time-out', () => jsonReply(408, {}), 408, undefined, false, false],
+  ['a rate limit', () => textReply(429, 'too-many-requests'), 429, undefined, false, true],
   [
-    'a server error',
-    json(500, { errorCodes: [{ Code: 'UNKNOWN' }] }),
-    500,
-    ['UNKNOWN'],
+    'a rate limit spelt as a 400',
+    () => textReply(400, 'limit-exceeded'),
+    400,
+    undefined,
     false,
     true,
   ],
+  ['a server error', () => jsonReply(500, errorCodes('UNKNOWN')), 500, ['UNKNOWN'], false, true],
   ['no answer', () => HttpResponse.error(), undefined, undefined, false, false],
 ])('%s', async (_case, answer, status, codes, refused, announced) => {
   server.use(http.get('*/api/users', answer), http.get('*/api/users/me', answer));
@@ -67,8 +62,8 @@ test.each([
 });
 
 test('a malformed answer carries no status and no codes, behind a plain error too', async () => {
-  server.use(http.get('*/api/users', json(200, { users: [] })));
-  server.use(http.get('*/api/users/me', json(200, { firstName: {} })));
+  server.use(http.get('*/api/users', () => jsonReply(200, { users: [] })));
+  server.use(http.get('*/api/users/me', () => jsonReply(200, { firstName: {} })));
   for (const call of [() => UsersObject.getUsers(), () => UsersObject.getUserData()]) {
     expect(readFailure(await failureOf(call))).toMatchObject({
       status: undefined,
@@ -80,7 +75,7 @@ test('a malformed answer carries no status and no codes, behind a plain error to
 });
 
 test('the validation list is read apart from the error codes', () => {
-  const failure = { status: 400, data: { validationErrors: [{ Code: 'password' }] } };
+  const failure = { status: 400, data: validationErrors('password') };
   expect(readFailure(failure)).toMatchObject({
     errorCodes: undefined,
     validationCodes: ['password'],

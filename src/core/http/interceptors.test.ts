@@ -2,6 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { logoutAction, setAppID, store } from '@/core/store';
+import { deferred } from '@test/deferred';
+import { errorCodes, textReply } from '@test/replies';
 import { noticesShown } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -13,9 +15,7 @@ import { HTTP_TIMEOUT_MS } from './createHttpClient';
 import { readFailure } from './failures';
 import { DEVICE_INFO_WAIT_MS } from './interceptors';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 // No toast host is mounted here: notices are only recorded.
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -35,9 +35,7 @@ beforeEach(() => {
 const answerWith = (status: number, body: string | object) =>
   server.use(
     http.get('*/fails', () =>
-      typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } })
-        : HttpResponse.json(body, { status }),
+      typeof body === 'string' ? textReply(status, body) : HttpResponse.json(body, { status }),
     ),
   );
 
@@ -110,8 +108,8 @@ test.each([
   [429, 'limit-exceeded', []],
   [429, 'slow down', []],
   [500, 'too-many-requests', [rateLimit, unexpected]],
-  [500, { errorCodes: [{ Code: 'UNKNOWN' }] }, [unexpected]],
-  [404, { errorCodes: [{ Code: 'NOT_FOUND' }] }, []],
+  [500, errorCodes('UNKNOWN'), [unexpected]],
+  [404, errorCodes('NOT_FOUND'), []],
 ])('status %s with body %j shows its notices and still fails', async (status, body, notices) => {
   answerWith(status, body);
   await expect(httpClient.get('/fails')).rejects.toMatchObject({
@@ -122,15 +120,19 @@ test.each([
 
 test('a failure that comes after its session has ended tells nothing and is marked so', async () => {
   resetAppState({ auth: { token: { token: 'stored', refreshToken: 'r' } } });
+  const arrived = deferred();
+  const answer = deferred();
   server.use(
     http.get('*/late', async () => {
-      await delay(20);
+      arrived.resolve();
+      await answer.promise;
       return HttpResponse.json({}, { status: 500 });
     }),
   );
   const failure = httpClient.get('/late').catch((error: unknown) => error);
-  await delay(5);
+  await arrived.promise;
   store.dispatch(logoutAction());
+  answer.resolve();
   expect(readFailure(await failure)).toMatchObject({ status: 500, ofEndedSession: true });
   expect(noticesShown()).toEqual([]);
 });

@@ -6,15 +6,15 @@ import Toast from 'react-native-toast-message';
 import { UsersObject } from '@/core/api/users';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { logoutAction, saveToken, setTenantId, setUser, store } from '@/core/store';
+import { errorCodes, textReply } from '@test/replies';
+import { deferred } from '@test/deferred';
 import { renderHookWithProviders, resetAppState } from '@test/renderWithProviders';
 import { control, server } from '@test/server';
 
 import { demo } from '../../../mock-server';
 import { httpClient } from './client';
 
-jest.mock('@/core/navigation/NavigationUtil', () => ({
-  NavigationUtil: { navigate: jest.fn(), push: jest.fn(), afterLogout: jest.fn() },
-}));
+jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
@@ -70,7 +70,7 @@ test('ten requests failing with 401 together share one refresh and all get their
 const refreshRefused = () =>
   server.use(
     http.post('*/api/users/refresh-session', () =>
-      HttpResponse.json({ errorCodes: [{ Code: 'UNAUTHORIZED' }] }, { status: 401 }),
+      HttpResponse.json(errorCodes('UNAUTHORIZED'), { status: 401 }),
     ),
   );
 
@@ -122,15 +122,12 @@ test('a refresh that completes after a logout stores nothing', async () => {
     setUser({ id: 1, role: 'owner', firstName: 'J', lastName: 'H', companyEmail: 'j@h.test' }),
   );
   control.expireAccessTokens();
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const held = deferred();
   let refreshBody: unknown;
   server.use(
     http.post('*/api/users/refresh-session', async ({ request }) => {
       refreshBody = await request.json();
-      await held;
+      await held.promise;
       return HttpResponse.json({ token: 'late-token' });
     }),
   );
@@ -139,7 +136,7 @@ test('a refresh that completes after a logout stores nothing', async () => {
   const request = httpClient.get('/api/users/me');
   while (calls('/api/users/refresh-session').length === 0) await delay(1);
   store.dispatch(logoutAction());
-  release();
+  held.resolve();
 
   await expect(request).rejects.toMatchObject({ response: { status: 401 } });
   expect(refreshBody).toEqual({ refreshToken: expect.any(String), email: 'j@h.test' });
@@ -152,17 +149,11 @@ test('a refresh that completes after a logout stores nothing', async () => {
 
 const refreshAnswers = {
   'refused with 401': () => HttpResponse.json({}, { status: 401 }),
-  'refused with 403': () =>
-    HttpResponse.json({ errorCodes: [{ Code: 'FORBIDDEN' }] }, { status: 403 }),
+  'refused with 403': () => HttpResponse.json(errorCodes('FORBIDDEN'), { status: 403 }),
   'lost (no answer)': () => HttpResponse.error(),
   'a server error': () => HttpResponse.json({}, { status: 503 }),
-  'rate-limited (429)': () =>
-    new HttpResponse('too-many-requests', {
-      status: 429,
-      headers: { 'Content-Type': 'text/plain' },
-    }),
-  'rate-limited (400 limit-exceeded)': () =>
-    new HttpResponse('limit-exceeded', { status: 400, headers: { 'Content-Type': 'text/plain' } }),
+  'rate-limited (429)': () => textReply(429, 'too-many-requests'),
+  'rate-limited (400 limit-exceeded)': () => textReply(400, 'limit-exceeded'),
   'answered without a token': () => HttpResponse.json({ token: '' }),
 };
 

@@ -1,19 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { logoutAction, store } from '@/core/store';
+import { deferred, type Deferred } from '@test/deferred';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { useGuardedMutation, useUnderWay } from './useGuardedMutation';
-
-function deferred() {
-  let resolve!: (value: string) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const twoHolders = (mutationFn: (variables: number) => Promise<string>) =>
   renderHookWithProviders(() => ({
@@ -22,7 +13,7 @@ const twoHolders = (mutationFn: (variables: number) => Promise<string>) =>
   }));
 
 test('one request per key at a time, across holders; the key is free again once it has ended', async () => {
-  const answer = deferred();
+  const answer = deferred<string>();
   const mutationFn = jest.fn(() => answer.promise);
   const { result } = twoHolders(mutationFn);
 
@@ -45,19 +36,33 @@ test('one request per key at a time, across holders; the key is free again once 
   });
 });
 
+const storing = (mutationFn: () => Promise<string>) => {
+  const onStored = jest.fn();
+  const onFailed = jest.fn();
+  const { result, unmount } = renderHookWithProviders(() =>
+    useGuardedMutation({ mutationKey: ['stored'], mutationFn, onStored, onFailed }),
+  );
+  return { result, unmount, onStored, onFailed };
+};
+
 test.each([
-  ['an answer', (d: ReturnType<typeof deferred>) => d.resolve('ok')],
-  ['a failure', (d: ReturnType<typeof deferred>) => d.reject(new Error('no'))],
-])('%s that comes after the session has ended is abandoned', async (_case, settle) => {
-  const answer = deferred();
-  const { result } = twoHolders(() => answer.promise);
-  await act(async () => {
-    const outcome = result.current.first.run(1);
-    store.dispatch(logoutAction());
-    settle(answer);
-    await expect(outcome).resolves.toEqual({ kind: 'abandoned' });
-  });
-});
+  ['an answer', (d: Deferred<string>) => d.resolve('late')],
+  ['a failure', (d: Deferred<string>) => d.reject(new Error('late'))],
+])(
+  '%s that comes after the session has ended is abandoned, neither stored nor told',
+  async (_case, settle) => {
+    const late = deferred<string>();
+    const { result, onStored, onFailed } = storing(() => late.promise);
+    await act(async () => {
+      const run = result.current.run(undefined);
+      store.dispatch(logoutAction());
+      settle(late);
+      await expect(run).resolves.toEqual({ kind: 'abandoned' });
+    });
+    expect(onStored).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
+  },
+);
 
 test('tells whether the screen that asked is still there', () => {
   const { result, unmount } = twoHolders(() => Promise.resolve('ok'));
@@ -68,7 +73,7 @@ test('tells whether the screen that asked is still there', () => {
 });
 
 test('a named lock is shared across mutation keys, tells who holds it, and lets other locks through', async () => {
-  const answers = [deferred(), deferred()];
+  const answers = [deferred<string>(), deferred<string>()];
   const mutationFn = jest.fn((variables: string) => answers[variables === 'a' ? 0 : 1].promise);
   const sent = jest.fn();
   const { result } = renderHookWithProviders(() => ({
@@ -102,46 +107,25 @@ test('a named lock is shared across mutation keys, tells who holds it, and lets 
   expect(result.current.holdsA).toBe(false);
 });
 
-test('stores and tells while the session lasts, even once the screen has gone; never after it ended', async () => {
-  const onStored = jest.fn();
-  const onFailed = jest.fn();
-  const render = (mutationFn: () => Promise<string>) =>
-    renderHookWithProviders(() =>
-      useGuardedMutation({ mutationKey: ['stored'], mutationFn, onStored, onFailed }),
-    );
-
-  const gone = deferred();
-  const left = render(() => gone.promise);
+test('stores while the session lasts, even once the screen has gone', async () => {
+  const gone = deferred<string>();
+  const { result, unmount, onStored, onFailed } = storing(() => gone.promise);
   let outcome!: Promise<unknown>;
   await act(async () => {
-    outcome = left.result.current.run(undefined);
+    outcome = result.current.run(undefined);
   });
-  left.unmount();
+  unmount();
   await act(async () => {
     gone.resolve('kept');
     await outcome;
   });
-  expect(onStored).toHaveBeenCalledWith('kept', undefined);
-
-  for (const settle of [
-    (d: ReturnType<typeof deferred>) => d.resolve('late'),
-    (d: ReturnType<typeof deferred>) => d.reject(new Error('late')),
-  ]) {
-    const late = deferred();
-    const { result } = render(() => late.promise);
-    await act(async () => {
-      const run = result.current.run(undefined);
-      store.dispatch(logoutAction());
-      settle(late);
-      await expect(run).resolves.toEqual({ kind: 'abandoned' });
-    });
-  }
   expect(onStored).toHaveBeenCalledTimes(1);
+  expect(onStored).toHaveBeenCalledWith('kept', undefined);
   expect(onFailed).not.toHaveBeenCalled();
 });
 
 test('overlapping requests each go out and each answer is told', async () => {
-  const answers = [deferred(), deferred()];
+  const answers = [deferred<string>(), deferred<string>()];
   let calls = 0;
   const { result } = renderHookWithProviders(() =>
     useGuardedMutation({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { deferred } from '@test/deferred';
 import { signInDemoOwner } from '@test/demoSession';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 import { requestsTo, trackRequests } from '@test/requests';
@@ -112,12 +113,12 @@ describe('LatestActivityScreen', () => {
       updatedAt: '2024-03-05T12:00:00Z',
     });
     let first = ['old'];
-    let answerFirst: () => void = () => undefined;
+    const heldFirst = deferred();
     server.use(
       http.get('*/api/transaction', async ({ request }) => {
         const offset = Number(new URL(request.url).searchParams.get('offset'));
         if (offset === 0 && first[0] === 'new') {
-          await new Promise<void>((resolve) => (answerFirst = resolve));
+          await heldFirst.promise;
         }
         const ids = offset === 0 ? first : ['later'];
         return HttpResponse.json({
@@ -135,7 +136,7 @@ describe('LatestActivityScreen', () => {
     await endReached();
     // no next page while the re-read runs, and the re-read is not dropped for one
     expect(offsets()).toEqual(['0', '0']);
-    await act(async () => answerFirst());
+    await act(async () => heldFirst.resolve());
     expect(await screen.findByTestId('TransactionRow-new')).toBeOnTheScreen();
     expect(screen.queryByTestId('TransactionRow-old')).toBeNull();
   });
@@ -237,13 +238,8 @@ describe('LatestActivityScreen', () => {
     answerWith([{ id: 'tx-9', providerType: 'OSTRA', status: 'FAILED', amount: 7, updatedAt }]);
     useCheckPOS.mockReturnValue({ isPOS: true, isOldPOS: false });
     usePrinterContext.mockReturnValue({ isPrinterConnected: true });
-    let endJob: (ok: boolean) => void = () => undefined;
-    printReceipt.mockImplementation(
-      () =>
-        new Promise<void>(
-          (resolve, reject) => (endJob = (ok) => (ok ? resolve() : reject(new Error('paper')))),
-        ),
-    );
+    const job = deferred();
+    printReceipt.mockReturnValue(job.promise);
     render();
     const print = await screen.findByTestId('TransactionPrint-tx-9');
     fireEvent.press(print);
@@ -264,7 +260,7 @@ describe('LatestActivityScreen', () => {
     );
     expect(within(print).queryByText('Print')).toBeNull();
 
-    await act(async () => endJob(false));
+    await act(async () => job.reject(new Error('paper')));
     expect(
       within(screen.getByTestId('TransactionPrint-tx-9')).getByText('Print'),
     ).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { deferred } from '@test/deferred';
 import { signInDemoOwner } from '@test/demoSession';
 import { noticesShown } from '@test/notices';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
@@ -172,13 +173,10 @@ describe('PaymentScreen', () => {
     await renderPayment();
     await enterAmount('12');
     fireEvent.press(method('Quenta Pay'));
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const answered = deferred();
     server.use(
       http.post(`${API}/api/transaction`, async () => {
-        await answered;
+        await answered.promise;
         return reply();
       }),
     );
@@ -188,7 +186,7 @@ describe('PaymentScreen', () => {
       store.dispatch(logoutAction());
     });
     await act(async () => {
-      answer();
+      answered.resolve();
       await delay(50);
     });
     expect(screen.queryByTestId(`stub-${MainRoutes.FinalPayment}`)).toBeNull();

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { deferred, type Deferred } from '@test/deferred';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,21 +10,6 @@ import { defaultRemoteConfig, setFeatures } from '@/core/store';
 import { PrinterPermissions } from './PrinterPermissions';
 import { PrinterProvider, usePrinterContext, type PrinterState } from './PrinterProvider';
 import { PRINTER_CONNECT_TIME_LIMIT_MS } from './timeLimits';
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-};
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const scanOf = (...names: string[]) =>
   JSON.stringify({ found: names.map((name, i) => ({ name, address: `aa:0${i + 1}` })) });

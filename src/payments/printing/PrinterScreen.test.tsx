@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred } from '@test/deferred';
 import { withFakeClock } from '@test/fakeClock';
 import { currentRoutes, renderScreen } from '@test/renderScreen';
 
@@ -69,8 +70,8 @@ describe('the printer set-up steps', () => {
 
   it('opened with the permission and a printer: step 3 prints one test receipt at a time', async () => {
     setPrinter(true, { isPermissionGranted: true, isPrinterConnected: true });
-    let done: () => void = () => undefined;
-    jest.mocked(printTest).mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
+    const job = deferred();
+    jest.mocked(printTest).mockReturnValue(job.promise);
     await renderPrinter();
     expect(step(1)).toBeDisabled();
     expect(step(2)).toBeDisabled();
@@ -88,7 +89,7 @@ describe('the printer set-up steps', () => {
       '50667',
       'en-GB',
     );
-    await act(async () => done());
+    await act(async () => job.resolve());
     fireEvent.press(step(3));
     expect(printTest).toHaveBeenCalledTimes(2);
   });

@@ -6,9 +6,11 @@ import { BackHandler } from 'react-native';
 import type { TemporaryUser } from '@/core/api/records';
 import { buildTenantRegistration } from '@/registration/draft';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
-import { initialTemporaryUser, SECURE_ENTRIES, store } from '@/core/store';
+import { SECURE_ENTRIES, store } from '@/core/store';
 import { CountryEnum } from '@/ui';
+import { deferred } from '@test/deferred';
 import { noticeTexts } from '@test/notices';
+import { registrationDraft } from '@test/registrationDraft';
 import { control, server } from '@test/server';
 
 import { withFakeClock } from '@test/fakeClock';
@@ -23,22 +25,7 @@ const requests = trackRequests();
 
 const EMAIL = 'anna@kowalski-bakery.test';
 const PASSWORD = 'Bakery#2025';
-const draft: TemporaryUser = {
-  ...initialTemporaryUser,
-  country: CountryEnum.Germany,
-  name: 'Anna',
-  surname: 'Kowalska',
-  companyEmail: EMAIL,
-  isAgreeRules: true,
-  isLegalAuthority: true,
-  companyName: 'Kowalski Bakery',
-  taxVAT: 'DE123456789',
-  isCompanyOwner: true,
-  streetAddress: 'Hauptstraße 1',
-  zipCode: '10115',
-  city: 'Berlin',
-  password: PASSWORD,
-};
+const draft: TemporaryUser = { ...registrationDraft, companyEmail: EMAIL, password: PASSWORD };
 
 const renderStep = (changes: Partial<TemporaryUser> = {}, tenantId = '') =>
   renderScreen({
@@ -258,15 +245,13 @@ describe('ValidateEmailScreen', () => {
   });
 
   it('holds "Edit" while the company is being created', async () => {
-    let answer: (value: Response) => void = () => undefined;
-    server.use(
-      http.post('*/api/tenants', () => new Promise<Response>((resolve) => (answer = resolve))),
-    );
+    const answer = deferred<Response>();
+    server.use(http.post('*/api/tenants', () => answer.promise));
     renderStep();
     press('SendEmailButton');
     await waitFor(() => expect(screen.getByTestId('EditEmailButton')).toBeDisabled());
     expect(screen.getByTestId('SendEmailButton')).toBeDisabled();
-    answer(HttpResponse.json({ tenantId: 'tenant-9' }));
+    answer.resolve(HttpResponse.json({ tenantId: 'tenant-9' }));
     await screen.findByTestId('CheckEmailContext');
     expect(store.getState().auth.user.temporaryUser.registeredEmail).toBe(EMAIL);
   });

@@ -5,6 +5,7 @@ import type { TemporaryUser, TokenPair } from '@/core/api/records';
 import { httpClient } from '@/core/http';
 import { RegisterRoutes, RootRoutes } from '@/core/navigation/routes';
 import { initialTemporaryUser, store } from '@/core/store';
+import { deferred } from '@test/deferred';
 import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
@@ -106,19 +107,14 @@ describe('FinishRegistrationScreen', () => {
   });
 
   it('starts no second renewal while one runs', async () => {
-    let answer: (reply: Response) => void = () => undefined;
-    server.use(
-      http.post(
-        '*/api/users/refresh-session',
-        () => new Promise<Response>((resolve) => (answer = resolve)),
-      ),
-    );
+    const answer = deferred<Response>();
+    server.use(http.post('*/api/users/refresh-session', () => answer.promise));
     renderFinish();
     goHome();
     await waitFor(() => expect(renewals()).toHaveLength(1));
     goHome();
     goHome();
-    answer(HttpResponse.json({ token: 'access-2' }));
+    answer.resolve(HttpResponse.json({ token: 'access-2' }));
     await waitFor(() => expect(currentRoutes().top).toBe(RootRoutes.MainStack));
     expect(renewals()).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { UsersObject } from '@/core/api/users';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { saveToken, store } from '@/core/store';
 import { colors } from '@/ui/theme';
+import { errorCodes, validationErrors } from '@test/replies';
 import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
@@ -51,8 +52,6 @@ function fillIn(currentPassword: string, newPassword: string, repeated = newPass
   fireEvent.changeText(repeat(), repeated);
 }
 
-const codes = (...list: string[]) => ({ validationErrors: list.map((Code) => ({ Code })) });
-
 describe('EditPasswordScreen', () => {
   it('enables "Set password" only while all three fields hold text', async () => {
     await renderSignedIn();
@@ -90,23 +89,22 @@ describe('EditPasswordScreen', () => {
     { failure: 'a wrong current password', answer: null, notices: ['Wrong password'] },
     {
       failure: 'the code "password"',
-      answer: () => HttpResponse.json(codes('password'), { status: 400 }),
+      answer: () => HttpResponse.json(validationErrors('password'), { status: 400 }),
       notices: ['The new password is too short'],
     },
     {
       failure: 'another code',
-      answer: () => HttpResponse.json(codes('UNKNOWN', 'password'), { status: 400 }),
+      answer: () => HttpResponse.json(validationErrors('UNKNOWN', 'password'), { status: 400 }),
       notices: ['Unexpected error'],
     },
     {
       failure: 'an empty list',
-      answer: () => HttpResponse.json(codes(), { status: 400 }),
+      answer: () => HttpResponse.json(validationErrors(), { status: 400 }),
       notices: ['Unexpected error'],
     },
     {
       failure: 'codes under another list',
-      answer: () =>
-        HttpResponse.json({ errorCodes: [{ Code: 'currentPassword' }] }, { status: 400 }),
+      answer: () => HttpResponse.json(errorCodes('currentPassword'), { status: 400 }),
       notices: ['Unexpected error'],
     },
     { failure: 'no response', answer: () => HttpResponse.error(), notices: ['Unexpected error'] },
@@ -117,7 +115,7 @@ describe('EditPasswordScreen', () => {
     },
     {
       failure: 'a server error with a code',
-      answer: () => HttpResponse.json(codes('currentPassword'), { status: 500 }),
+      answer: () => HttpResponse.json(validationErrors('currentPassword'), { status: 500 }),
       notices: ['Unexpected error', 'Wrong password'],
     },
     {
@@ -145,10 +143,10 @@ describe('EditPasswordScreen', () => {
   it('leaves the logout notice alone when the session cannot be renewed', async () => {
     server.use(
       http.post('*/api/users/change-password', () =>
-        HttpResponse.json({ errorCodes: [{ Code: 'UNAUTHORIZED' }] }, { status: 401 }),
+        HttpResponse.json(errorCodes('UNAUTHORIZED'), { status: 401 }),
       ),
       http.post('*/api/users/refresh-session', () =>
-        HttpResponse.json({ errorCodes: [{ Code: 'UNAUTHORIZED' }] }, { status: 401 }),
+        HttpResponse.json(errorCodes('UNAUTHORIZED'), { status: 401 }),
       ),
     );
     await renderSignedIn();

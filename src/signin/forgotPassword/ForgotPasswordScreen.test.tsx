@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
+import { errorCodes, textReply } from '@test/replies';
 import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
@@ -85,12 +86,12 @@ describe('ForgotPasswordScreen', () => {
     },
     {
       failure: 'a 404 whatever its body says',
-      override: () => HttpResponse.json({ errorCodes: [{ Code: 'UNKNOWN' }] }, { status: 404 }),
+      override: () => HttpResponse.json(errorCodes('UNKNOWN'), { status: 404 }),
       notices: ['There is no account with the given email'],
     },
     {
       failure: 'another status with a code',
-      override: () => HttpResponse.json({ errorCodes: [{ Code: 'NOT_FOUND' }] }, { status: 400 }),
+      override: () => HttpResponse.json(errorCodes('NOT_FOUND'), { status: 400 }),
       notices: ['Unexpected error'],
     },
     {
@@ -100,11 +101,7 @@ describe('ForgotPasswordScreen', () => {
     },
     {
       failure: 'a rate limit',
-      override: () =>
-        new HttpResponse('too-many-requests', {
-          status: 429,
-          headers: { 'Content-Type': 'text/plain' },
-        }),
+      override: () => textReply(429, 'too-many-requests'),
       notices: ['Too many requests', 'Unexpected error'],
     },
     { failure: 'no response', override: () => HttpResponse.error(), notices: ['Unexpected error'] },

@@ -6,6 +6,8 @@ import { NOTICE_MIN_VISIBLE_MS } from '@/core/i18n/notices';
 import { navigationRef } from '@/core/navigation/NavigationUtil';
 import { LoginRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { errorCodes, textReply } from '@test/replies';
+import { deferred } from '@test/deferred';
 import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
@@ -38,8 +40,6 @@ const loginAnswers = (status: number, body?: unknown) =>
       body === undefined ? HttpResponse.error() : HttpResponse.json(body, { status }),
     ),
   );
-
-const codes = (...list: string[]) => ({ errorCodes: list.map((Code) => ({ Code })) });
 
 describe('LoginUserScreen', () => {
   it('enables "Log in" only while both fields hold text', () => {
@@ -86,22 +86,22 @@ describe('LoginUserScreen', () => {
   });
 
   it.each<{ failure: string; status: number; body: unknown; notice: string; client?: string }>([
-    { failure: 'NOT_FOUND', status: 400, body: codes('NOT_FOUND'), notice: 'Bad credentials' },
+    { failure: 'NOT_FOUND', status: 400, body: errorCodes('NOT_FOUND'), notice: 'Bad credentials' },
     {
       failure: 'NOT_FOUND with a server error',
       status: 500,
-      body: codes('NOT_FOUND'),
+      body: errorCodes('NOT_FOUND'),
       client: 'Unexpected error',
       notice: 'Bad credentials',
     },
-    { failure: 'UNKNOWN', status: 400, body: codes('UNKNOWN'), notice: 'Unexpected error' },
+    { failure: 'UNKNOWN', status: 400, body: errorCodes('UNKNOWN'), notice: 'Unexpected error' },
     {
       failure: 'TNNT_ONE_APP',
       status: 400,
-      body: codes('TNNT_ONE_APP'),
+      body: errorCodes('TNNT_ONE_APP'),
       notice: 'Unexpected error',
     },
-    { failure: 'an empty code list', status: 400, body: codes(), notice: 'Unexpected error' },
+    { failure: 'an empty code list', status: 400, body: errorCodes(), notice: 'Unexpected error' },
     { failure: 'no code list', status: 400, body: { message: 'nope' }, notice: 'Unexpected error' },
     { failure: 'no response', status: 0, body: undefined, notice: 'Unexpected error' },
     // A session that could never be renewed is no session.
@@ -133,12 +133,9 @@ describe('LoginUserScreen', () => {
   );
 
   it('stores nothing when the screen was left before the login answered', async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const held = deferred();
     // Falls through to the stand-in once released.
-    server.use(http.post('*/api/users/login', () => held.then(() => undefined)));
+    server.use(http.post('*/api/users/login', () => held.promise.then(() => undefined)));
     renderLogin();
     fillIn(demo.owner.email, demo.owner.password);
     pressLogIn();
@@ -146,7 +143,7 @@ describe('LoginUserScreen', () => {
     act(() => navigationRef.goBack());
     expect(currentRoutes().root).toEqual([RootRoutes.Start]);
 
-    answer();
+    held.resolve();
     await waitFor(() =>
       expect(requestsTo(requests, 'GET', '/api/tenants/details')).toHaveLength(0),
     );
@@ -171,16 +168,7 @@ describe('LoginUserScreen', () => {
   });
 
   it('keeps a rate-limit notice up for its time, then follows it with "Bad credentials"', async () => {
-    server.use(
-      http.get(
-        '*/api/tenants/:email',
-        () =>
-          new HttpResponse('too-many-requests', {
-            status: 429,
-            headers: { 'Content-Type': 'text/plain' },
-          }),
-      ),
-    );
+    server.use(http.get('*/api/tenants/:email', () => textReply(429, 'too-many-requests')));
     renderLogin();
     fillIn(demo.owner.email, demo.owner.password);
     pressLogIn();
@@ -216,7 +204,7 @@ describe('LoginUserScreen', () => {
 
   describe('unverified account', () => {
     withFakeClock();
-    beforeEach(() => loginAnswers(400, codes('USR_NOT_VERIFIED')));
+    beforeEach(() => loginAnswers(400, errorCodes('USR_NOT_VERIFIED')));
 
     const resends = () => requestsTo(requests, 'POST', '/api/users/resend-verification-email');
 
@@ -255,7 +243,7 @@ describe('LoginUserScreen', () => {
     it('still resends after the screen has closed, and reports a failed resend', async () => {
       server.use(
         http.post('*/api/users/resend-verification-email', () =>
-          HttpResponse.json(codes('UNKNOWN'), { status: 400 }),
+          HttpResponse.json(errorCodes('UNKNOWN'), { status: 400 }),
         ),
       );
       renderLogin();

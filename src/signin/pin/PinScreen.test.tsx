@@ -7,6 +7,7 @@ import { httpClient } from '@/core/http';
 import { LoginRoutes, MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { colors } from '@/ui/theme';
+import { deferred } from '@test/deferred';
 import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
@@ -185,18 +186,13 @@ describe('PinScreen keypad', () => {
   });
 
   it('drops an answer for a PIN that was changed while it was on its way', async () => {
-    let release: () => void = () => undefined;
-    pinAnswers(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(HttpResponse.json({}, { status: 403 }));
-        }),
-    );
+    const answer = deferred<Response>();
+    pinAnswers(() => answer.promise);
     renderPin(session.staff);
     type('0000');
     await waitFor(() => expect(pinChecks()).toHaveLength(1));
     press('delete');
-    release();
+    answer.resolve(HttpResponse.json({}, { status: 403 }));
     await advance(100);
     expect(screen.queryByText('PIN incorrect')).toBeNull();
     expect(boxColours().slice(0, 3)).toEqual(Array(3).fill(colors.primaryDisabled));

@@ -9,6 +9,7 @@ import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { BottomSheetActions } from '@/ui';
 import { colors } from '@/ui/theme';
+import { deferred } from '@test/deferred';
 import { noticeTexts } from '@test/notices';
 import { server } from '@test/server';
 
@@ -266,17 +267,8 @@ describe('DeleteProfileModal', () => {
   });
 
   it('starts no second deactivation while one is under way', async () => {
-    let answer: () => void = () => undefined;
-    server.use(
-      http.post(
-        '*/api/users/deactivate',
-        () =>
-          new Promise<Response>((resolve) => {
-            answer = () => resolve(HttpResponse.json({}));
-          }),
-        { once: true },
-      ),
-    );
+    const answer = deferred<Response>();
+    server.use(http.post('*/api/users/deactivate', () => answer.promise, { once: true }));
     await renderSignedInOwnProfile();
     await swipeThrough();
     await waitFor(() => expect(deactivations()).toHaveLength(1));
@@ -285,7 +277,7 @@ describe('DeleteProfileModal', () => {
     await act(async () => {});
     expect(deactivations()).toHaveLength(1);
 
-    answer();
+    answer.resolve(HttpResponse.json({}));
     await waitFor(() => expect(currentRoutes().root).toEqual([RootRoutes.Start]));
     expect(deactivations()).toHaveLength(1);
   });
