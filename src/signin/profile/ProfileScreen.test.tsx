@@ -283,22 +283,13 @@ describe('DeleteProfileModal', () => {
   });
 
   it('signs out a deleted profile even when its screen has gone before the answer', async () => {
-    let answer: () => void = () => undefined;
-    server.use(
-      http.post(
-        '*/api/users/deactivate',
-        () =>
-          new Promise<Response>((resolve) => {
-            answer = () => resolve(HttpResponse.json({}));
-          }),
-        { once: true },
-      ),
-    );
+    const answer = deferred<Response>();
+    server.use(http.post('*/api/users/deactivate', () => answer.promise, { once: true }));
     await renderSignedInOwnProfile();
     await swipeThrough();
     await waitFor(() => expect(deactivations()).toHaveLength(1));
     screen.unmount();
-    await act(async () => answer());
+    await act(async () => answer.resolve(HttpResponse.json({})));
     await waitFor(() => expect(store.getState().auth.token.token).toBeNull());
     expect(noticeTexts()).toEqual(['Profile deleted', 'Logged out']);
   });
