@@ -155,7 +155,9 @@ module.exports = defineConfig([
   },
   {
     // The app shell composes the features: their screen lists and lazily loaded screens, else
-    // their index. Only it (and the entry point above it) imports features' screens.
+    // their index. Only it (and the entry point above it) imports features' screens; the screens
+    // outside the start path are gathered in `src/app/lazyScreens.ts`, the one module that the
+    // stacks load when the first of them opens, which re-exports each feature's own.
     files: ['src/app/**', 'src/assets/**', 'index.ts'],
     ignores: tests,
     rules: restrict(
@@ -173,7 +175,8 @@ module.exports = defineConfig([
     ),
   },
   {
-    // The platform layer is where the device services are reached.
+    // The platform layer is where the device services are reached; else it is held as the rest
+    // of the core is.
     files: ['src/core/platform/**'],
     ignores: tests,
     rules: {
@@ -181,19 +184,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [testOnly, noFeature('The core imports no feature.'), noShell],
-          paths: packageIndexes,
+          paths: [...packageIndexes, designSystemIndex],
         },
       ],
     },
-  },
-  {
-    // The screens outside the start path, gathered into the one module that the stacks load when
-    // the first of them opens: it re-exports each feature's own `lazyScreens.ts`.
-    files: ['src/app/lazyScreens.ts'],
-    rules: restrict(
-      [testOnly, ...features.map((f) => internalsOf(f, ['routes', 'lazyScreens']))],
-      appCodeSeams,
-    ),
   },
   ...features.flatMap((feature) => {
     const boundaries = [

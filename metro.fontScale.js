@@ -31,4 +31,4 @@ function withFixedFontScale(config) {
   return config;
 }
 
-module.exports = { withFixedFontScale, fontScaleWrappers: wrappers };
+module.exports = { withFixedFontScale };

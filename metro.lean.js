@@ -89,7 +89,7 @@ const unusedFrom = [
     origin: /\/node_modules\/react-native-qrcode-svg\/src\/LogoSVG\/index\.native\.js$/,
     moduleName: 'react-native-svg/css',
   },
-];
+].map((rule) => ({ ...rule, name: `${rule.origin} -> ${rule.moduleName}` }));
 
 // ---- Animation and UI packages: module files nothing the app runs can reach ----
 // Each rule names files whose every importer is a re-exporting index whose re-exported names
@@ -208,10 +208,7 @@ if (process.env.LEAN_REPORT_DIR) {
 }
 
 // Every rule, by the name the report and the committed list give it.
-const ruleNames = [
-  ...unusedFrom.map((rule) => `${rule.origin} -> ${rule.moduleName}`),
-  ...unusedModules.map(String),
-];
+const ruleNames = [...unusedFrom.map((rule) => rule.name), ...unusedModules.map(String)];
 
 function withLeanResolution(config) {
   const upstream = config.resolver.resolveRequest;
@@ -221,11 +218,7 @@ function withLeanResolution(config) {
       (rule) => rule.moduleName === moduleName && rule.origin.test(context.originModulePath),
     );
     if (emptiedFrom) {
-      record(
-        `${emptiedFrom.origin} -> ${emptiedFrom.moduleName}`,
-        platform,
-        context.originModulePath,
-      );
+      record(emptiedFrom.name, platform, context.originModulePath);
       return { type: 'empty' };
     }
     const resolution = oneCopy.has(moduleName)

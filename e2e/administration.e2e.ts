@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../mock-server';
 import { setupHarness } from './harness';
-import { stackOf } from './payments.shared';
+import { navigateFrom, stackOf } from './payments.shared';
 
 const h = setupHarness();
 
@@ -210,27 +210,6 @@ async function fieldBox(page: Page, testID: string): Promise<Box> {
 const headingX = async (page: Page, text: string) =>
   (await boxOf(page.getByText(text, { exact: true }).locator('visible=true'))).x;
 
-// Opens a route of the main stack from the screen that shows the element, as code would: the
-// employees area has no way in from the drawer while its flag is off.
-function navigateFrom(page: Page, testId: string, route: string) {
-  return visible(page, testId).evaluate((el, name) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    type Navigation = {
-      navigate?: (route: string, params: undefined, options: { pop: boolean }) => void;
-    };
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key
-      ? ((el as unknown as Record<string, Fiber>)[key] as Fiber | undefined)
-      : undefined;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (navigation?.navigate) return navigation.navigate(name, undefined, { pop: true });
-      fiber = fiber.return;
-    }
-    throw new Error('no screen above the element');
-  }, route);
-}
-
 async function spinnerCentre(page: Page, screen: string) {
   return centreX(await boxOf(visible(page, screen).getByTestId('spinner')));
 }
@@ -317,14 +296,15 @@ test('at 390 wide the spinners are centred, the fields line up with their headin
     assert.equal((await fieldBox(page, field)).x, PAGE_INSET, field);
   }
 
-  await navigateFrom(page, 'CompanyDataScreen', 'Employees');
+  // The employees area has no way in from the drawer while its flag is off.
+  await navigateFrom(visible(page, 'CompanyDataScreen'), 'Employees');
   await visible(page, 'employees-add').click();
   await visible(page, 'AddEmployeeScreen').waitFor();
   assert.equal(await headingX(page, 'Details'), PAGE_INSET);
   assert.equal((await fieldBox(page, 'employee-name')).x, PAGE_INSET);
   await h.screenshot(page, 'add-employee');
 
-  await navigateFrom(page, 'AddEmployeeScreen', 'Home');
+  await navigateFrom(visible(page, 'AddEmployeeScreen'), 'Home');
   await tile(page, 'Loyalty').click();
   await visible(page, 'LoyaltyConnectExistingStatusScreen').waitFor();
   const row = await boxOf(visible(page, 'loyalty-status-tiles'));

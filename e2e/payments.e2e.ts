@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { setupHarness } from './harness';
+import { checkLayout } from './layout';
 import { signInOwner, stackOf, startPayment } from './payments.shared';
 
 const h = setupHarness();
@@ -52,39 +51,6 @@ test('a failed payment: the failed view, and Close back to the payment screen', 
   await context.close();
 });
 
-type EdgeReport = { scrolled: string[]; crossing: string[] };
-
-// What crosses the viewport's side edges or has been scrolled sideways. Only boxes that are
-// drawn count: zero-sized, hidden and fully transparent ones are skipped.
-function edgeReport(page: Page, width: number): Promise<EdgeReport> {
-  // No named functions inside: the test runner's transform would wrap them in a helper that
-  // does not exist in the page.
-  return page.evaluate((edge) => {
-    const scrolled: string[] = [];
-    const crossing: string[] = [];
-    const doc = document.scrollingElement ?? document.documentElement;
-    if (doc.scrollLeft !== 0) scrolled.push(`document ${doc.scrollLeft}`);
-    if (document.body.scrollLeft !== 0) scrolled.push(`body ${document.body.scrollLeft}`);
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      const id = el.getAttribute('data-testid');
-      const text = (el.textContent ?? '').trim().slice(0, 30);
-      const label = `${el.tagName.toLowerCase()}${id ? `#${id}` : ''}${text ? ` "${text}"` : ''}`;
-      if (el.scrollLeft !== 0) scrolled.push(`${label} ${el.scrollLeft}`);
-      const box = el.getBoundingClientRect();
-      // Wholly off the screen is not drawn (the closed drawer waits left of it).
-      if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= edge) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
-        continue;
-      }
-      if (box.left < -0.5 || box.right > edge + 0.5) {
-        crossing.push(`${label} ${Math.round(box.left)}..${Math.round(box.right)}`);
-      }
-    }
-    return { scrolled, crossing };
-  }, width);
-}
-
 test('the payment screen stays within the phone’s width, focused or not', async () => {
   await h.control('reset');
   const { context, page } = await h.newPage();
@@ -98,7 +64,10 @@ test('the payment screen stays within the phone’s width, focused or not', asyn
   const check = async (when: string) => {
     // Let the browser finish whatever scrolling the focus asked for.
     await page.waitForTimeout(300);
-    assert.deepEqual(await edgeReport(page, width), { scrolled: [], crossing: [] }, when);
+    await checkLayout(page, when);
+    // The shared check leaves a text field's own sideways scroll alone; here it would hide the
+    // amount's first digits.
+    assert.equal(await field.evaluate((el) => el.scrollLeft), 0, when);
     const cross = await page.getByTestId('ClearAmount').boundingBox();
     assert.ok(cross && cross.x >= 0 && cross.x + cross.width <= width, `${when}: the cross`);
     const slot = await field.boundingBox();

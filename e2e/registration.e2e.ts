@@ -123,10 +123,55 @@ test('a new owner registers from the start screen to Home, and no password is le
   await context.close();
 });
 
+type Registrant = {
+  country: string;
+  owner: Record<'OwnerNameInput' | 'OwnerSurnameInput' | 'OwnerEmailInput', string>;
+  company: Record<
+    'CompanyNameInput' | 'TaxVATInput' | 'StreetAddressInput' | 'ZipCodeInput' | 'CityInput',
+    string
+  >;
+};
+
+// From the start screen's "Register" to the e-mail step, typing over whatever the draft holds;
+// with no one given, the draft's own choices and texts are kept.
+async function registerUpToTheMail(page: Page, who?: Registrant) {
+  await page.getByText('Register', { exact: true }).click();
+  await page.getByTestId('SelectCountryScreen').waitFor();
+  if (who) await page.getByTestId(`country-${who.country}`).click();
+  await page.getByTestId('SelectCountryContinue').click();
+  await page.getByTestId('OwnerInfoScreen').waitFor();
+  if (who) await fill(page, who.owner);
+  // The consents start unticked at every pass.
+  await page.getByTestId('LegalAuthorityCheckbox').click();
+  await page.getByTestId('AgreeRulesCheckbox').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('OwnerInfoRegister').click();
+  await page.getByTestId('CompanyInfoScreen').waitFor();
+  if (who) await fill(page, who.company);
+  await page.getByTestId('CompanyInfoRegister').click();
+  await page.getByTestId('ResetPasswordScreen').waitFor();
+  await fill(page, { PasswordInput: owner.password, RepeatPasswordInput: owner.password });
+  await page.getByTestId('SetPasswordButton').click();
+}
+
 test('a registration left while waiting for the mail resumes that wait after a restart, creating nothing again', async () => {
   await h.control('reset');
   const { context, page } = await h.newPage();
-  const email = `greta.${Date.now()}@kaffeehaus.test`;
+  const greta: Registrant = {
+    country: 'Germany',
+    owner: {
+      OwnerNameInput: 'Greta',
+      OwnerSurnameInput: 'Öztürk',
+      OwnerEmailInput: `greta.${Date.now()}@kaffeehaus.test`,
+    },
+    company: {
+      CompanyNameInput: 'Kaffeehaus Öztürk',
+      TaxVATInput: 'DE987654321',
+      StreetAddressInput: 'Marktplatz 3',
+      ZipCodeInput: '97070',
+      CityInput: 'Würzburg',
+    },
+  };
+  const email = greta.owner.OwnerEmailInput;
   const creations: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/tenants') {
@@ -134,46 +179,13 @@ test('a registration left while waiting for the mail resumes that wait after a r
     }
   });
 
-  const throughTheSteps = async (firstPass: boolean) => {
-    await page.getByText('Register', { exact: true }).click();
-    await page.getByTestId('SelectCountryScreen').waitFor();
-    if (firstPass) await page.getByTestId('country-Germany').click();
-    await page.getByTestId('SelectCountryContinue').click();
-    await page.getByTestId('OwnerInfoScreen').waitFor();
-    if (firstPass) {
-      await fill(page, {
-        OwnerNameInput: 'Greta',
-        OwnerSurnameInput: 'Öztürk',
-        OwnerEmailInput: email,
-      });
-    }
-    // The consents start unticked at every pass.
-    await page.getByTestId('LegalAuthorityCheckbox').click();
-    await page.getByTestId('AgreeRulesCheckbox').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('OwnerInfoRegister').click();
-    await page.getByTestId('CompanyInfoScreen').waitFor();
-    if (firstPass) {
-      await fill(page, {
-        CompanyNameInput: 'Kaffeehaus Öztürk',
-        TaxVATInput: 'DE987654321',
-        StreetAddressInput: 'Marktplatz 3',
-        ZipCodeInput: '97070',
-        CityInput: 'Würzburg',
-      });
-    }
-    await page.getByTestId('CompanyInfoRegister').click();
-    await page.getByTestId('ResetPasswordScreen').waitFor();
-    await fill(page, { PasswordInput: owner.password, RepeatPasswordInput: owner.password });
-    await page.getByTestId('SetPasswordButton').click();
-  };
-
   await page.goto(h.baseUrl);
-  await throughTheSteps(true);
+  await registerUpToTheMail(page, greta);
   await page.getByTestId('SendEmailButton').click();
   await page.getByTestId('CheckEmailContext').waitFor();
 
   await page.reload();
-  await throughTheSteps(false);
+  await registerUpToTheMail(page);
   await page.getByTestId('CheckEmailContext').waitFor();
   assert.equal(await page.getByTestId('CheckEmailAddress').innerText(), email);
   assert.equal(creations.length, 1);
@@ -185,34 +197,6 @@ test('a registration left while waiting for the mail resumes that wait after a r
   await page.getByText('Greta', { exact: true }).waitFor();
   await context.close();
 });
-
-type Registrant = {
-  country: string;
-  owner: Record<'OwnerNameInput' | 'OwnerSurnameInput' | 'OwnerEmailInput', string>;
-  company: Record<
-    'CompanyNameInput' | 'TaxVATInput' | 'StreetAddressInput' | 'ZipCodeInput' | 'CityInput',
-    string
-  >;
-};
-
-// From the start screen's "Register" to the e-mail step, typing over whatever the draft holds.
-async function registerUpToTheMail(page: Page, who: Registrant) {
-  await page.getByText('Register', { exact: true }).click();
-  await page.getByTestId('SelectCountryScreen').waitFor();
-  await page.getByTestId(`country-${who.country}`).click();
-  await page.getByTestId('SelectCountryContinue').click();
-  await page.getByTestId('OwnerInfoScreen').waitFor();
-  await fill(page, who.owner);
-  await page.getByTestId('LegalAuthorityCheckbox').click();
-  await page.getByTestId('AgreeRulesCheckbox').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('OwnerInfoRegister').click();
-  await page.getByTestId('CompanyInfoScreen').waitFor();
-  await fill(page, who.company);
-  await page.getByTestId('CompanyInfoRegister').click();
-  await page.getByTestId('ResetPasswordScreen').waitFor();
-  await fill(page, { PasswordInput: owner.password, RepeatPasswordInput: owner.password });
-  await page.getByTestId('SetPasswordButton').click();
-}
 
 // The persisted part "auth" of the store, as the page holds it now.
 const persistedAuth = (page: Page) =>

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { findBundle } from './android-bundle/bundle';
+
 export const RELEASE_HERMES_FLAGS = [
   '-w',
   '-emit-binary',
@@ -23,11 +25,9 @@ function hermesc(): string {
 
 /** Bytes of the release bytecode of the one Android bundle in an export folder made as text. */
 export function releaseBytecodeSize(exportDir: string): number {
-  const dir = path.join(exportDir, '_expo', 'static', 'js', 'android');
-  const bundle = fs.readdirSync(dir).find((file) => file.endsWith('.js'));
-  if (!bundle) throw new Error(`no Android JavaScript bundle in ${dir}: export with --no-bytecode`);
+  const bundle = findBundle(exportDir);
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'hbc-')), 'index.android.bundle');
-  execFileSync(hermesc(), [...RELEASE_HERMES_FLAGS, '-out', out, path.join(dir, bundle)], {
+  execFileSync(hermesc(), [...RELEASE_HERMES_FLAGS, '-out', out, bundle], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const size = fs.statSync(out).size;

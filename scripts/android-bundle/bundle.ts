@@ -5,7 +5,6 @@ import { eachMapping, originalPositionFor, TraceMap } from '@jridgewell/trace-ma
 
 // The exported Android JavaScript with its source map, and which bundle module holds which file.
 export interface LoadedBundle {
-  file: string;
   code: string;
   map: TraceMap;
   /** Module id of each source file, by its path from the project root ("src/app/Root.tsx"). */
@@ -58,7 +57,7 @@ export function loadBundle(exportDir: string): LoadedBundle {
       .replace(/^(?!src\/|node_modules\/)(?:[^/]+\/)+?(?=node_modules\/)/, '');
     moduleIds.set(key, idOfLine.get(line)!);
   }
-  return { file, code, map, moduleIds };
+  return { code, map, moduleIds };
 }
 
 // The name that the bundle's stack frames carry, as on the phone.

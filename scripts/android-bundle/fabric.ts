@@ -13,7 +13,6 @@ export interface Fabric {
   uiManager: Record<string, unknown>;
   /** The last committed tree of each root. */
   roots: Map<number, ShadowNode[]>;
-  commands: { viewName: string; command: string }[];
 }
 
 // Distinct values for the renderer's event priorities; the runtime reads them as opaque numbers.
@@ -26,7 +25,6 @@ const priorities = {
 
 export function createFabric(onMissing: (name: string) => void): Fabric {
   const roots = new Map<number, ShadowNode[]>();
-  const commands: Fabric['commands'] = [];
   const withProps = (node: ShadowNode, update: Record<string, unknown> | null | undefined) => {
     const props = { ...node.props };
     // An update carries the changed props; a prop set to null or undefined is gone.
@@ -68,9 +66,7 @@ export function createFabric(onMissing: (name: string) => void): Fabric {
       roots.set(rootTag, children);
     },
     registerEventHandler: () => undefined,
-    dispatchCommand: (node: ShadowNode, command: string) => {
-      commands.push({ viewName: node?.viewName, command });
-    },
+    dispatchCommand: () => undefined,
     sendAccessibilityEvent: () => undefined,
     setIsJSResponder: () => undefined,
     // Layout is not computed here: every view measures as an empty box at the origin.
@@ -93,7 +89,7 @@ export function createFabric(onMissing: (name: string) => void): Fabric {
       return () => undefined;
     },
   });
-  return { uiManager, roots, commands };
+  return { uiManager, roots };
 }
 
 /** Every text of a tree, in the order a reader meets them. */

@@ -44,9 +44,6 @@ export interface NativeSide {
   missing: Set<string>;
   /** Exceptions the JavaScript side reported to the native exception manager. */
   reportedExceptions: { message: string; stack: string; isFatal: boolean }[];
-  /** Secure storage and the key-value storage, for the run to seed or read. */
-  secureStore: Map<string, string>;
-  keyValueStore: Map<string, string>;
 }
 
 type Members = Record<string, unknown>;
@@ -71,27 +68,22 @@ export function createNativeSide(options: NativeOptions): NativeSide {
     });
 
   const listeners = { addListener: () => undefined, removeListeners: () => undefined };
+  const physicalPixels = {
+    width: window.width * window.scale,
+    height: window.height * window.scale,
+    scale: window.scale,
+    fontScale: window.fontScale,
+    densityDpi: 160 * window.scale,
+  };
   const dimensions = {
     window: { ...window },
     screen: { ...window },
-    windowPhysicalPixels: {
-      width: window.width * window.scale,
-      height: window.height * window.scale,
-      scale: window.scale,
-      fontScale: window.fontScale,
-      densityDpi: 160 * window.scale,
-    },
-    screenPhysicalPixels: {
-      width: window.width * window.scale,
-      height: window.height * window.scale,
-      scale: window.scale,
-      fontScale: window.fontScale,
-      densityDpi: 160 * window.scale,
-    },
+    windowPhysicalPixels: { ...physicalPixels },
+    screenPhysicalPixels: { ...physicalPixels },
   };
 
-  // Requests of the networking module, answered through `options.fetch`.
-  const requests = new Map<number, boolean>();
+  // Open requests of the networking module, answered through `options.fetch`.
+  const requests = new Set<number>();
   // Android's networking module: the JavaScript side numbers each request itself.
   const sendRequest = (
     method: string,
@@ -101,12 +93,12 @@ export function createNativeSide(options: NativeOptions): NativeSide {
     data: { string?: string } | null,
     responseType: string,
   ) => {
-    requests.set(id, true);
+    requests.add(id);
     options
       .fetch({ method, url, headers: Object.fromEntries(headers), body: data?.string })
       .then(
         (response) => {
-          if (!requests.get(id)) return;
+          if (!requests.has(id)) return;
           options.emit('didReceiveNetworkResponse', [id, response.status, response.headers, url]);
           if (responseType === 'text' || responseType === '') {
             options.emit('didReceiveNetworkData', [id, response.body]);
@@ -116,7 +108,7 @@ export function createNativeSide(options: NativeOptions): NativeSide {
           options.emit('didCompleteNetworkResponse', [id, '', false]);
         },
         (failure: Error) => {
-          if (!requests.get(id)) return;
+          if (!requests.has(id)) return;
           options.emit('didCompleteNetworkResponse', [id, failure.message, false]);
         },
       )
@@ -785,8 +777,8 @@ export function createNativeSide(options: NativeOptions): NativeSide {
       sharedValues.set(guest, unpack(initial));
       return guest;
     },
-    scheduleOnUI: (ref: unknown) => onUI('scheduleOnUI')(ref),
-    runOnUISync: (ref: unknown) => onUI('runOnUISync')(ref),
+    scheduleOnUI: onUI('scheduleOnUI'),
+    runOnUISync: onUI('runOnUISync'),
     scheduleOnRuntimeWithId: onUI('scheduleOnRuntimeWithId'),
     runOnRuntimeSyncWithId: onUI('runOnRuntimeSyncWithId'),
     registerCustomSerializable: () => undefined,
@@ -886,7 +878,5 @@ export function createNativeSide(options: NativeOptions): NativeSide {
     expo,
     missing,
     reportedExceptions,
-    secureStore,
-    keyValueStore,
   };
 }

@@ -1,21 +1,12 @@
 // Params for the routes that cannot open without them: what the screen before would pass.
-// A route not named here opens with none.
-
-const user = {
-  id: 1,
-  firstName: 'Ada',
-  lastName: 'Owner',
-  email: 'owner@example.com',
-  role: 'owner',
-};
+// A route not named here opens with none; the routes that take the signed-in user (Profile,
+// pin, a location's members) get the run's own session in run.ts.
 
 export const routeParams: Record<string, object> = {
   ForgotPassword: { companyEmail: 'owner@example.com' },
   ForgotPasswordSuccess: { companyEmail: 'owner@example.com' },
   SetPassword: { setPassword: true },
-  Profile: { user },
-  pin: { user },
-  EditLocation: { id: 1, label: 'Main street', members: [user] },
+  EditLocation: { id: 1, label: 'Main street' },
   ActivateRavenmintSuccess: { code: null, state: 'expired' },
   finalPayment: {
     method: 'Quenta Pay',

@@ -10,9 +10,10 @@ import { demo, TENANT_HEADER } from '../../mock-server';
 import { startServer } from '../../mock-server/serve';
 import { loadBundle } from './bundle';
 import { findNodes, textsOf, type ShadowNode } from './fabric';
+import { routeParams } from './routes';
 import { startBundle, type BundleRuntime, type Problem } from './runtime';
 
-const exportDir = process.argv[2] ?? 'dist-android';
+const exportDir = process.argv[2] ?? 'dist-android-js';
 // The native shell numbers its surfaces 1, 11, 21, ...
 let rootTag = 1;
 const START_TEXTS = ['We are currently available in:', 'Log in', 'Register'];
@@ -171,7 +172,6 @@ async function main() {
       await open(screen.name, { index: 0, routes: [{ name: screen.name }] });
     }
     const session = await signIn(server.url);
-    const { routeParams } = await import('./routes');
     const paramsOf = (name: string) =>
       name === 'Profile' || name === 'pin'
         ? { user: session.user }

@@ -16,14 +16,10 @@ export interface Problem {
 export interface BundleRuntime {
   native: NativeSide;
   fabric: Fabric;
-  problems: Problem[];
   /** The problems so far, a console error and its report counted once. */
   problemsNow: () => Problem[];
-  logs: string[];
   /** The exports of a bundled source file, by its path from the project root. */
   requireSource: <T = Record<string, unknown>>(sourcePath: string) => T;
-  /** A module the JavaScript side registered for the native side to call. */
-  callModule: <T>(name: string) => T | undefined;
   global: Record<string, unknown>;
   close: () => void;
 }
@@ -39,7 +35,6 @@ const LOG_LEVELS = ['log', 'info', 'warn', 'error'];
 
 export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): BundleRuntime {
   const problems: Problem[] = [];
-  const logs: string[] = [];
   const describe = (failure: unknown) =>
     failure instanceof Error ||
     (typeof failure === 'object' && failure !== null && 'stack' in failure)
@@ -68,7 +63,6 @@ export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): Bund
         problems.push({ kind: 'thrown', message: describe(failure) });
       }
     };
-  const callable = new Map<string, () => object>();
   let onUnhandled: ((id: number, error: unknown) => void) | undefined;
 
   const sandbox: Record<string, unknown> = {
@@ -77,10 +71,9 @@ export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): Bund
     nativeFabricUIManager: fabric.uiManager,
     expo: native.expo,
     RN$Bridgeless: true,
-    // The modules that the native side calls into (AppRegistry, the device event emitter).
-    RN$registerCallableModule: (name: string, factory: () => object) => {
-      callable.set(name, factory);
-    },
+    // The modules that the native side calls into (AppRegistry, the device event emitter): the
+    // run reaches them through the bundle's own globals and modules instead.
+    RN$registerCallableModule: () => undefined,
     // The legacy view managers' constants, as Android's interop layer answers them: a view
     // manager of the app's native packages is there, anything else is not.
     RN$LegacyInterop_UIManager_getConstants: () => ({}),
@@ -91,9 +84,7 @@ export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): Bund
     RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
     nativePerformanceNow: () => performance.now(),
     nativeLoggingHook: (message: string, level: number) => {
-      const name = LOG_LEVELS[level] ?? 'log';
-      logs.push(`${name}: ${message}`);
-      if (name === 'error') {
+      if (LOG_LEVELS[level] === 'error') {
         problems.push({
           kind: 'logged',
           message: `${message}\n${describe(new Error('logged')).split('\n').slice(2).join('\n')}`,
@@ -170,12 +161,6 @@ export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): Bund
   } catch (failure) {
     problems.push({ kind: 'thrown', message: describe(failure) });
   }
-  for (const exception of native.reportedExceptions.splice(0)) {
-    problems.push({
-      kind: 'reported',
-      message: `${exception.message}\n${mapStack(bundle, exception.stack)}`,
-    });
-  }
 
   const metroRequire = global.__r as ((id: number) => unknown) | undefined;
   const requireSource = <T>(sourcePath: string): T => {
@@ -194,8 +179,15 @@ export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): Bund
   }
 
   // A console error reaches both the logging hook and the exception manager: keep the report,
-  // which carries the stack.
+  // which carries the stack. Reports are taken in as they are asked for, so that one made while
+  // the root runs or a route opens counts as much as one made while the bundle starts.
   const problemsNow = () => {
+    for (const exception of native.reportedExceptions.splice(0)) {
+      problems.push({
+        kind: 'reported',
+        message: `${exception.message}\n${mapStack(bundle, exception.stack)}`,
+      });
+    }
     const reported = problems.filter((p) => p.kind === 'reported').map((p) => p.message);
     return problems.filter(
       (p) =>
@@ -209,16 +201,5 @@ export function startBundle(bundle: LoadedBundle, options: RuntimeOptions): Bund
     timers.forEach((handle) => clearTimeout(handle));
     intervals.forEach((handle) => clearInterval(handle));
   };
-  const callModule = <T>(name: string): T | undefined => callable.get(name)?.() as T | undefined;
-  return { native, fabric, problems, problemsNow, logs, requireSource, callModule, global, close };
-}
-
-/** Moves the reports the JavaScript side made to the native exception manager into problems. */
-export function collectReports(runtime: BundleRuntime, bundle: LoadedBundle): void {
-  for (const exception of runtime.native.reportedExceptions.splice(0)) {
-    runtime.problems.push({
-      kind: 'reported',
-      message: `${exception.message}\n${mapStack(bundle, exception.stack)}`,
-    });
-  }
+  return { native, fabric, problemsNow, requireSource, global, close };
 }
