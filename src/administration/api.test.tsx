@@ -3,11 +3,13 @@ import { errorCodes } from '@test/replies';
 import { signInDemoOwner } from '@test/demoSession';
 import { noticesShown, noticeTexts } from '@test/notices';
 import { renderHookWithProviders } from '@test/renderWithProviders';
-import { control } from '@test/server';
+import { control, server } from '@test/server';
+import { http, HttpResponse } from 'msw';
 
-import { queryClient, queryClientDefaults } from '@/core/http';
+import { queryClient, queryClientDefaults, readFailure } from '@/core/http';
 
 import {
+  CompanyUsersObject,
   useDeleteLocationsMember,
   useGetLocationsMembers,
   usePostLocations,
@@ -164,4 +166,25 @@ describe('useGetLocationsMembers', () => {
     expect(result.current.data).toBeUndefined();
     expect(noticeTexts()).toEqual(['Unexpected error']);
   });
+});
+
+describe('the company users call', () => {
+  const owner = { id: 1, role: 'owner', firstName: 'Jana', lastName: 'Horn', login: 'j@h.test' };
+
+  test('no answer reaches the caller as no response', async () => {
+    server.use(http.get('*/api/users', () => HttpResponse.error()));
+    await expect(CompanyUsersObject.getUsers()).rejects.toBeUndefined();
+  });
+
+  test.each([[[owner, null]], [{ users: [owner] }]])(
+    'a list answered %j fails as malformed',
+    async (body) => {
+      server.use(http.get('*/api/users', () => HttpResponse.json(body)));
+      const failure = await CompanyUsersObject.getUsers().then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      expect(readFailure(failure).malformed).toBe(true);
+    },
+  );
 });

@@ -2,8 +2,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import * as yup from 'yup';
 
-import { recordIdSchema, sendRequest, unreadAnswerSchema, userSchema, type User } from '@/core/api';
-import { UsersObject } from '@/core/api/users';
+import {
+  recordIdSchema,
+  sendRequest,
+  unreadAnswerSchema,
+  userListSchema,
+  userSchema,
+  type User,
+} from '@/core/api';
 import { httpClient, readFailure, showFailureNotice } from '@/core/http';
 import { showNotice, type TextKey } from '@/core/i18n';
 import { useGuardedMutation, type GuardedOptions } from '@/core/mutations';
@@ -39,6 +45,13 @@ const locationListSchema = yup.array(locationSchema).required();
 const idPath = (id: RecordId) => encodeURIComponent(String(id));
 const memberPath = ({ locationId, memberId }: LocationMemberRequest) =>
   `/api/localizations/${idPath(locationId)}/member/${idPath(memberId)}`;
+
+/** The company's people, as the location screens list them. */
+export const CompanyUsersObject = {
+  async getUsers(): Promise<User[]> {
+    return sendRequest(httpClient.get<unknown>('/api/users'), userListSchema);
+  },
+};
 
 export const LocationsObject = {
   getLocationsMembers: (): Promise<Location[]> =>
@@ -124,7 +137,7 @@ export function useGetLocationsMembers() {
 export function useGetUsers() {
   return useQuery({
     queryKey: administrationKeys.users,
-    queryFn: () => UsersObject.getUsers(),
+    queryFn: () => CompanyUsersObject.getUsers(),
     meta: { failureNotice: `${toast}.unexpectedError` },
   });
 }

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { readFailure } from '@/core/http';
 import { store, updateTemporaryUser } from '@/core/store';
 import { errorCodes, textReply } from '@test/replies';
 import { noticesShown } from '@test/notices';
@@ -9,7 +10,7 @@ import { registrationDraft } from '@test/registrationDraft';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 
-import { useRegisterCompany } from './api';
+import { RegistrationObject, useRegisterCompany } from './api';
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
@@ -117,4 +118,46 @@ describe('useRegisterCompany', () => {
     act(() => result.current.setIsError(false));
     expect(result.current.isError).toBe(false);
   });
+});
+
+describe('the registration calls', () => {
+  test('the verification check sends the address percent-encoded', async () => {
+    const urls: string[] = [];
+    server.use(
+      http.get('*/api/users/check-email-verification', ({ request }) => {
+        urls.push(request.url);
+        return HttpResponse.json({ isVerified: false });
+      }),
+    );
+    await RegistrationObject.checkEmailVerificationStatus('a+b@shop.test', 't');
+    expect(new URL(urls[0]).search).toBe('?email=a%2Bb%40shop.test');
+  });
+
+  // An answer of the wrong shape fails the call, so nothing malformed reaches a caller.
+  test.each([
+    [
+      'register',
+      'post',
+      '*/api/tenants',
+      { tenantId: null },
+      () => RegistrationObject.register({} as never),
+    ],
+    [
+      'checkEmailVerificationStatus',
+      'get',
+      '*/api/users/check-email-verification',
+      { isVerified: 'yes' },
+      () => RegistrationObject.checkEmailVerificationStatus('a@b.test', 't'),
+    ],
+  ] as const)(
+    '%s answered %j fails as malformed',
+    async (_operation, method, route, body, call) => {
+      server.use(http[method](route, () => HttpResponse.json(body)));
+      const failure = await call().then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      expect(readFailure(failure).malformed).toBe(true);
+    },
+  );
 });

@@ -2,14 +2,24 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type {
-  EmailVerificationStatus,
-  RefreshSessionBody,
-  TenantRegistration,
-} from '@/core/api/records';
-import { UsersObject } from '@/core/api/users';
+import {
+  emailVerificationStatusSchema,
+  sendRequest,
+  tenantHeader,
+  tenantRegistrationResultSchema,
+  UsersObject,
+  type EmailVerificationStatus,
+  type RefreshSessionBody,
+  type TenantRegistration,
+  type TenantRegistrationResult,
+} from '@/core/api';
+import {
+  buildRefreshBody,
+  httpClient,
+  setAuthorizationHeader,
+  showUnannouncedFailure,
+} from '@/core/http';
 import { useGuardedMutation } from '@/core/mutations';
-import { buildRefreshBody, setAuthorizationHeader, showUnannouncedFailure } from '@/core/http';
 import {
   saveToken,
   setTenantId,
@@ -28,6 +38,32 @@ export const registrationKeys = {
   verificationStatus: (email: string) => ['user-email-verification-status', email] as const,
 } as const;
 
+// ---- operations ----
+
+/** The calls of registering a company. */
+export const RegistrationObject = {
+  async register(body: TenantRegistration): Promise<TenantRegistrationResult> {
+    return sendRequest(
+      httpClient.post<unknown>('/api/tenants', body),
+      tenantRegistrationResultSchema,
+    );
+  },
+
+  async checkEmailVerificationStatus(
+    email: string,
+    tenantId: string,
+  ): Promise<EmailVerificationStatus> {
+    return sendRequest(
+      httpClient.get<unknown>(
+        `/api/users/check-email-verification?email=${encodeURIComponent(email)}`,
+        { headers: tenantHeader(tenantId) },
+      ),
+      emailVerificationStatusSchema,
+      'plain',
+    );
+  },
+};
+
 // ---- the company ----
 
 /** Creates the company and its owner from the registration draft. */
@@ -43,7 +79,7 @@ export function useRegisterCompany() {
     mounted,
   } = useGuardedMutation({
     mutationKey: registrationKeys.register,
-    mutationFn: (body: TenantRegistration) => UsersObject.register(body),
+    mutationFn: (body: TenantRegistration) => RegistrationObject.register(body),
     onStored: (answer, body) => {
       const tenantId = answer.tenantId.trim();
       dispatch(setTenantId(tenantId));
@@ -95,7 +131,7 @@ export function useCheckEmailVerification({ email }: { email: string }) {
   const query = useQuery({
     queryKey: registrationKeys.verificationStatus(email),
     queryFn: () =>
-      UsersObject.checkEmailVerificationStatus(
+      RegistrationObject.checkEmailVerificationStatus(
         email,
         // The tenant id as stored when the check goes out.
         reduxStore.getState().auth.user.tenantId,

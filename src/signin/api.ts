@@ -6,10 +6,15 @@ import {
   ChangeUserPasswordCodesEnum,
   SetLoginErrorCodesEnum,
   sendRequest,
+  tenantHeader,
+  tenantLookupSchema,
   tokenPairSchema,
+  unreadAnswerSchema,
+  type ChangePasswordBody,
+  type LogInBody,
+  type TenantLookup,
+  type User,
 } from '@/core/api';
-import type { ChangePasswordBody, LogInBody, TenantLookup, User } from '@/core/api/records';
-import { UsersObject } from '@/core/api/users';
 import { httpClient, readFailure, showFailureNotice, showUnannouncedFailure } from '@/core/http';
 import { useLogout } from '@/core/auth';
 import { showNotice, showUntranslatedNotice, type TextKey } from '@/core/i18n';
@@ -31,6 +36,85 @@ export const signinKeys = {
   switchProfile: ['switch-profile-mutation'] as const,
   checkPin: ['check-pin-mutation'] as const,
 } as const;
+
+// ---- operations ----
+
+// The token field of an answer that callers ignore; any body is accepted.
+function ignoredToken(body: unknown): string | undefined {
+  const token = (body as { token?: unknown } | null | undefined)?.token;
+  return typeof token === 'string' ? token : undefined;
+}
+
+/** The calls of signing in and of the signed-in user's own account. */
+export const SignInObject = {
+  // Only a pair with both tokens is a session: one that can't be renewed would fail every call
+  // with 401 once the access token expires.
+  async logIn(body: LogInBody, tenantId: string): Promise<{ token: string; refreshToken: string }> {
+    return sendRequest(
+      httpClient.post<unknown>(
+        '/api/users/login',
+        { login: body.login, password: body.password },
+        { headers: tenantHeader(tenantId) },
+      ),
+      tokenPairSchema,
+    );
+  },
+
+  async logInTenant({ email }: { email: string }): Promise<TenantLookup> {
+    return sendRequest(
+      httpClient.get<unknown>(`/api/tenants/${encodeURIComponent(email)}`),
+      tenantLookupSchema,
+    );
+  },
+
+  async resendEmail(body: { email: string }, tenantId: string): Promise<unknown> {
+    return sendRequest(
+      httpClient.post(
+        '/api/users/resend-verification-email',
+        { email: body.email },
+        {
+          headers: tenantHeader(tenantId),
+        },
+      ),
+      unreadAnswerSchema,
+      'plain',
+    );
+  },
+
+  async forgotPassword(email: string, tenantId: string): Promise<string | undefined> {
+    return ignoredToken(
+      await sendRequest(
+        httpClient.post<unknown>(
+          '/api/users/forgot-password',
+          { email },
+          { headers: tenantHeader(tenantId) },
+        ),
+        unreadAnswerSchema,
+      ),
+    );
+  },
+
+  async changePassword(body: ChangePasswordBody, tenantId: string): Promise<string | undefined> {
+    return ignoredToken(
+      await sendRequest(
+        httpClient.post<unknown>(
+          '/api/users/change-password',
+          { currentPassword: body.currentPassword, newPassword: body.newPassword },
+          { headers: tenantHeader(tenantId) },
+        ),
+        unreadAnswerSchema,
+      ),
+    );
+  },
+
+  async deactivateUser(): Promise<unknown> {
+    return sendRequest(
+      httpClient.post<unknown>('/api/users/deactivate'),
+      unreadAnswerSchema,
+      'plain',
+    );
+  },
+};
 
 // ---- unlocking another profile ----
 
@@ -139,7 +223,7 @@ export function useLoginTenant() {
   const mounted = useMountedRef();
   const mutation = useMutation({
     mutationKey: signinKeys.logIn,
-    mutationFn: (request: LoginTenantRequest) => UsersObject.logInTenant(request),
+    mutationFn: (request: LoginTenantRequest) => SignInObject.logInTenant(request),
     // Stored before the look-up counts as succeeded, so the login that follows carries it.
     // A look-up answered after its screen was left signs nobody in and stores nothing.
     onSuccess: (lookup) => {
@@ -174,7 +258,7 @@ export function useResendEmail() {
     mutationKey: signinKeys.resendEmail,
     // The tenant id as stored when the e-mail goes out.
     mutationFn: ({ email }: ResendEmailRequest) =>
-      UsersObject.resendEmail({ email }, reduxStore.getState().auth.user.tenantId),
+      SignInObject.resendEmail({ email }, reduxStore.getState().auth.user.tenantId),
     onFailed: (failure) => showFailureNotice(failure, 'components.toastMessage.resendEmailError'),
   });
   return {
@@ -231,7 +315,7 @@ export function useLoginUser() {
       // The tenant id as stored at the time of sending: the look-up may have just stored it.
       // An answer without both tokens fails here (`MalformedAnswer`): signed in without a session
       // that can be used and renewed is no sign-in.
-      return UsersObject.logIn(body, reduxStore.getState().auth.user.tenantId);
+      return SignInObject.logIn(body, reduxStore.getState().auth.user.tenantId);
     },
     onSuccess: (pair) => {
       // The screen that asked has been left: this answer opens no session.
@@ -295,7 +379,7 @@ export function useForgotPassword() {
   const { mutation, run, mounted } = useGuardedMutation({
     mutationKey: signinKeys.forgotPassword,
     mutationFn: (email: string) =>
-      UsersObject.forgotPassword(email, reduxStore.getState().auth.user.tenantId),
+      SignInObject.forgotPassword(email, reduxStore.getState().auth.user.tenantId),
     onFailed: (failure) => {
       showFailureNotice(
         failure,
@@ -341,7 +425,7 @@ export function useChangePassword() {
   const { mutation, run, mounted } = useGuardedMutation({
     mutationKey: signinKeys.changePassword,
     mutationFn: (body: ChangePasswordBody) =>
-      UsersObject.changePassword(body, reduxStore.getState().auth.user.tenantId),
+      SignInObject.changePassword(body, reduxStore.getState().auth.user.tenantId),
     onStored: () => showNotice('success', 'components.toastMessage.changePasswordSuccess'),
     onFailed: showChangePasswordFailure,
   });
@@ -370,7 +454,7 @@ export function useDeactivateUser() {
   // pending state has rendered.
   const { mutation, run } = useGuardedMutation({
     mutationKey: signinKeys.deactivateUser,
-    mutationFn: () => UsersObject.deactivateUser(),
+    mutationFn: () => SignInObject.deactivateUser(),
     onStored: () => {
       // Shown before "Logged out", which waits until this one has been read.
       showUntranslatedNotice('success', PROFILE_DELETED);

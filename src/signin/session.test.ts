@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { UsersObject } from '@/core/api/users';
+import { SignInObject } from './api';
 import { logoutAction, setTenantId, store } from '@/core/store';
 import { deferred } from '@test/deferred';
 import { resetAppState } from '@test/renderWithProviders';
@@ -16,9 +16,9 @@ jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/na
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 async function signIn(person: { email: string; password: string }) {
-  const { id } = await UsersObject.logInTenant({ email: person.email });
+  const { id } = await SignInObject.logInTenant({ email: person.email });
   store.dispatch(setTenantId(id));
-  const pair = await UsersObject.logIn({ login: person.email, password: person.password }, id);
+  const pair = await SignInObject.logIn({ login: person.email, password: person.password }, id);
   openSession(pair);
   return { pair, records: loadSessionRecords(pair.token) };
 }
@@ -43,7 +43,7 @@ describe('answers that come back after their session', () => {
     ["after a logout and the manager's sign-in", true],
   ])("the owner's late records store nothing %s", async (_case, managerSignsIn) => {
     // The owner's company read is the one that comes back late.
-    const ownerPair = await UsersObject.logIn(
+    const ownerPair = await SignInObject.logIn(
       { login: demo.owner.email, password: demo.owner.password },
       demo.tenantId,
     );

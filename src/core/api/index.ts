@@ -1,4 +1,4 @@
-export { UsersObject, TENANT_HEADER, REFRESH_SESSION_PATH } from './users';
+export { UsersObject, TENANT_HEADER, REFRESH_SESSION_PATH, tenantHeader } from './users';
 export * from './errorCodes';
 export { checkShape, hasShape, MalformedAnswer } from './shape';
 // The record types and their shapes.

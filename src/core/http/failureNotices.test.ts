@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { sendRequest, userListSchema } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
+import { httpClient } from '@/core/http/client';
 import { errorCodes, jsonReply, textReply } from '@test/replies';
 import { noticeTexts } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
@@ -10,6 +12,9 @@ import { showFailureNotice } from './failureNotices';
 import { readFailure } from './failures';
 
 jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
+
+// A call that hands the server's failed response on, as the list of the company's users does.
+const listUsers = () => sendRequest(httpClient.get<unknown>('/api/users'), userListSchema);
 
 beforeEach(() => resetAppState());
 
@@ -28,7 +33,7 @@ test.each([
   'after %s the caller’s notice follows the client’s',
   async (_case, answer, clientNotices, announced) => {
     server.use(http.get('*/api/users', answer, { once: true }));
-    const handedOn = await UsersObject.getUsers().then(
+    const handedOn = await listUsers().then(
       () => 'resolved',
       (failure: unknown) => failure,
     );
@@ -55,7 +60,7 @@ test('a failure of a session that has just ended adds nothing to "You have been 
     http.get('*/api/users', () => jsonReply(401, {})),
     http.post('*/api/users/refresh-session', () => jsonReply(401, {})),
   );
-  const failure = await UsersObject.getUsers().then(
+  const failure = await listUsers().then(
     () => 'resolved',
     (reason: unknown) => reason,
   );

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { sendRequest, userListSchema } from '@/core/api';
 import { UsersObject } from '@/core/api/users';
+import { httpClient } from '@/core/http/client';
 import { errorCodes, jsonReply, textReply, validationErrors } from '@test/replies';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -8,6 +10,9 @@ import { server } from '@test/server';
 import { readFailure } from './failures';
 
 jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
+
+// A call that hands the server's failed response on, as the list of the company's users does.
+const listUsers = () => sendRequest(httpClient.get<unknown>('/api/users'), userListSchema);
 
 beforeEach(() => resetAppState());
 
@@ -46,7 +51,7 @@ test.each([
 ])('%s', async (_case, answer, status, codes, refused, announced) => {
   server.use(http.get('*/api/users', answer), http.get('*/api/users/me', answer));
 
-  const handedOn = readFailure(await failureOf(() => UsersObject.getUsers()));
+  const handedOn = readFailure(await failureOf(() => listUsers()));
   expect(handedOn).toEqual({
     status,
     errorCodes: codes,
@@ -64,7 +69,7 @@ test.each([
 test('a malformed answer carries no status and no codes, behind a plain error too', async () => {
   server.use(http.get('*/api/users', () => jsonReply(200, { users: [] })));
   server.use(http.get('*/api/users/me', () => jsonReply(200, { firstName: {} })));
-  for (const call of [() => UsersObject.getUsers(), () => UsersObject.getUserData()]) {
+  for (const call of [() => listUsers(), () => UsersObject.getUserData()]) {
     expect(readFailure(await failureOf(call))).toMatchObject({
       status: undefined,
       errorCodes: undefined,

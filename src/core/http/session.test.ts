@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { UsersObject } from '@/core/api/users';
+import { SignInObject } from '@/signin/api';
 import { NavigationUtil } from '@/core/navigation/NavigationUtil';
 import { logoutAction, saveToken, setTenantId, setUser, store } from '@/core/store';
 import { errorCodes, textReply } from '@test/replies';
@@ -29,9 +29,9 @@ server.events.on('request:start', ({ request }) => {
 const calls = (path: string) => seen.filter((request) => request.path === path);
 
 async function signIn() {
-  const { id } = await UsersObject.logInTenant({ email: demo.owner.email });
+  const { id } = await SignInObject.logInTenant({ email: demo.owner.email });
   store.dispatch(setTenantId(id));
-  const pair = await UsersObject.logIn(
+  const pair = await SignInObject.logIn(
     { login: demo.owner.email, password: demo.owner.password },
     id,
   );

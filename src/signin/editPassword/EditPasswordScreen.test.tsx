@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { UsersObject } from '@/core/api/users';
+import { SignInObject } from '@/signin/api';
 import { MainRoutes, RootRoutes } from '@/core/navigation/routes';
 import { saveToken, store } from '@/core/store';
 import { colors } from '@/ui/theme';
@@ -30,7 +30,7 @@ async function renderSignedIn() {
     below: [{ name: MainRoutes.Home }, { name: MainRoutes.Profile }],
     preloadedState: { auth: { user: { tenantId: demo.tenantId } } },
   });
-  const pair = await UsersObject.logIn(
+  const pair = await SignInObject.logIn(
     { login: demo.owner.email, password: demo.owner.password },
     demo.tenantId,
   );
@@ -81,7 +81,7 @@ describe('EditPasswordScreen', () => {
     expect(store.getState().auth.token.token).toBe(token);
     // The server now takes the new password.
     await expect(
-      UsersObject.logIn({ login: demo.owner.email, password: NEW_PASSWORD }, demo.tenantId),
+      SignInObject.logIn({ login: demo.owner.email, password: NEW_PASSWORD }, demo.tenantId),
     ).resolves.toHaveProperty('token');
   });
 
