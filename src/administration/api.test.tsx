@@ -4,6 +4,7 @@ import { signInDemoOwner } from '@test/demoSession';
 import { noticesShown, noticeTexts } from '@test/notices';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { control, server } from '@test/server';
+import { failureOf } from '@test/failureOf';
 import { http, HttpResponse } from 'msw';
 
 import { queryClient, queryClientDefaults, readFailure } from '@/core/http';
@@ -180,10 +181,7 @@ describe('the company users call', () => {
     'a list answered %j fails as malformed',
     async (body) => {
       server.use(http.get('*/api/users', () => HttpResponse.json(body)));
-      const failure = await CompanyUsersObject.getUsers().then(
-        () => 'resolved',
-        (error: unknown) => error,
-      );
+      const failure = await failureOf(() => CompanyUsersObject.getUsers());
       expect(readFailure(failure).malformed).toBe(true);
     },
   );

@@ -9,6 +9,7 @@ import { noticesShown } from '@test/notices';
 import { registrationDraft } from '@test/registrationDraft';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
+import { failureOf } from '@test/failureOf';
 
 import { RegistrationObject, useRegisterCompany } from './api';
 
@@ -153,10 +154,7 @@ describe('the registration calls', () => {
     '%s answered %j fails as malformed',
     async (_operation, method, route, body, call) => {
       server.use(http[method](route, () => HttpResponse.json(body)));
-      const failure = await call().then(
-        () => 'resolved',
-        (error: unknown) => error,
-      );
+      const failure = await failureOf(() => call());
       expect(readFailure(failure).malformed).toBe(true);
     },
   );

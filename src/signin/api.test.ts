@@ -2,22 +2,20 @@ import { http, HttpResponse } from 'msw';
 
 import { readFailure } from '@/core/http';
 import { resetAppState } from '@test/renderWithProviders';
+import { trackRequests } from '@test/requests';
 import { server } from '@test/server';
+import { failureOf } from '@test/failureOf';
 
 import { demo } from '../../mock-server';
 import { SignInObject } from './api';
 
 jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
-let requests: Request[] = [];
-server.events.on('request:start', ({ request }) => {
-  requests.push(request.clone());
-});
+const requests = trackRequests();
 const last = () => requests[requests.length - 1];
 
 beforeEach(() => {
   resetAppState({ auth: { token: { token: 'stored-token', refreshToken: null } } });
-  requests = [];
 });
 
 describe('the sign-in calls', () => {
@@ -28,14 +26,14 @@ describe('the sign-in calls', () => {
       { login: demo.owner.email, password: demo.owner.password },
       id,
     );
-    expect(last().headers.get('x-quenta-tenant-id')).toBe(id);
+    expect(last().headers['x-quenta-tenant-id']).toBe(id);
     expect(pair).toEqual({ token: expect.any(String), refreshToken: expect.any(String) });
   });
 
   test('the tenant look-up sends the e-mail as one percent-encoded path segment', async () => {
     server.use(http.get('*/api/tenants/:email', () => HttpResponse.json({ id: 't' })));
     await SignInObject.logInTenant({ email: 'a+b/c@shop.test' });
-    expect(new URL(last().url).pathname).toBe('/api/tenants/a%2Bb%2Fc%40shop.test');
+    expect(last().path).toBe('/api/tenants/a%2Bb%2Fc%40shop.test');
   });
 
   test('a refused sign-in reaches the caller as the failed response', async () => {
@@ -81,10 +79,7 @@ describe('the sign-in calls', () => {
     '%s answered %j fails as malformed',
     async (_operation, method, route, body, call) => {
       server.use(http[method](route, () => HttpResponse.json(body)));
-      const failure = await call().then(
-        () => 'resolved',
-        (error: unknown) => error,
-      );
+      const failure = await failureOf(() => call());
       expect(readFailure(failure).malformed).toBe(true);
     },
   );

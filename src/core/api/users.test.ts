@@ -3,40 +3,38 @@ import { http, HttpResponse } from 'msw';
 import { readFailure } from '@/core/http';
 import { signInDemoOwner } from '@test/demoSession';
 import { resetAppState } from '@test/renderWithProviders';
+import { trackRequests } from '@test/requests';
 import { server } from '@test/server';
+import { failureOf } from '@test/failureOf';
 
 import { demo } from '../../../mock-server';
 import { UsersObject } from './users';
 
 jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/navigationUtilMock'));
 
-let requests: Request[] = [];
-server.events.on('request:start', ({ request }) => {
-  requests.push(request.clone());
-});
+const requests = trackRequests();
 const last = () => requests[requests.length - 1];
 
 beforeEach(() => {
   resetAppState({ auth: { token: { token: 'stored-token', refreshToken: null } } });
-  requests = [];
 });
 
 test('reads the profile and company with a new token', async () => {
   const { pair } = await signInDemoOwner();
 
   const user = await UsersObject.getUserData(pair.token ?? '');
-  expect(last().headers.get('authorization')).toBe(`Bearer ${pair.token}`);
+  expect(last().headers['authorization']).toBe(`Bearer ${pair.token}`);
   expect(user).toMatchObject({ login: demo.owner.email, role: 'owner' });
 
   const tenant = await UsersObject.getTenantDetails(pair.token ?? '');
-  expect(last().headers.get('authorization')).toBe(`Bearer ${pair.token}`);
+  expect(last().headers['authorization']).toBe(`Bearer ${pair.token}`);
   expect(tenant).toMatchObject({ taxId: 'DE276452187' });
 });
 
 test('without a token of their own the reads carry the stored one', async () => {
   server.use(http.get('*/api/tenants/details', () => HttpResponse.json({ name: 'X' })));
   await UsersObject.getTenantDetails();
-  expect(last().headers.get('authorization')).toBe('Bearer stored-token');
+  expect(last().headers['authorization']).toBe('Bearer stored-token');
 });
 
 test('a failed read reaches the caller as a plain error', async () => {
@@ -95,10 +93,7 @@ describe('malformed answers fail the call', () => {
     ],
   ] as const)('%s answered %j', async (_operation, method, route, body, call) => {
     server.use(http[method](route, () => HttpResponse.json(body)));
-    const failure = await call().then(
-      () => 'resolved',
-      (error: unknown) => error,
-    );
+    const failure = await failureOf(() => call());
     expect(readFailure(failure).malformed).toBe(true);
   });
 

@@ -7,6 +7,7 @@ import { errorCodes, jsonReply, textReply } from '@test/replies';
 import { noticeTexts } from '@test/notices';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
+import { failureOf } from '@test/failureOf';
 
 import { showFailureNotice } from './failureNotices';
 import { readFailure } from './failures';
@@ -33,20 +34,14 @@ test.each([
   'after %s the caller’s notice follows the client’s',
   async (_case, answer, clientNotices, announced) => {
     server.use(http.get('*/api/users', answer, { once: true }));
-    const handedOn = await listUsers().then(
-      () => 'resolved',
-      (failure: unknown) => failure,
-    );
+    const handedOn = await failureOf(() => listUsers());
     expect(readFailure(handedOn).announced).toBe(announced);
     showFailureNotice(handedOn, CALLER_KEY);
     const oneCall = [...clientNotices, CALLER_TEXT];
     expect(noticeTexts()).toEqual(oneCall);
 
     server.use(http.get('*/api/users/me', answer, { once: true }));
-    const plain = await UsersObject.getUserData().then(
-      () => 'resolved',
-      (failure: unknown) => failure,
-    );
+    const plain = await failureOf(() => UsersObject.getUserData());
     expect(plain).toEqual(new Error('Error'));
     expect(readFailure(plain).announced).toBe(announced);
     showFailureNotice(plain, CALLER_KEY);
@@ -60,10 +55,7 @@ test('a failure of a session that has just ended adds nothing to "You have been 
     http.get('*/api/users', () => jsonReply(401, {})),
     http.post('*/api/users/refresh-session', () => jsonReply(401, {})),
   );
-  const failure = await listUsers().then(
-    () => 'resolved',
-    (reason: unknown) => reason,
-  );
+  const failure = await failureOf(() => listUsers());
   showFailureNotice(failure, CALLER_KEY);
   expect(noticeTexts()).toEqual(['You have been logged out. Please log in again']);
 });

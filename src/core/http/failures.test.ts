@@ -6,6 +6,7 @@ import { httpClient } from '@/core/http/client';
 import { errorCodes, jsonReply, textReply, validationErrors } from '@test/replies';
 import { resetAppState } from '@test/renderWithProviders';
 import { server } from '@test/server';
+import { failureOf } from '@test/failureOf';
 
 import { readFailure } from './failures';
 
@@ -15,14 +16,6 @@ jest.mock('@/core/navigation/NavigationUtil', () => jest.requireActual('@test/na
 const listUsers = () => sendRequest(httpClient.get<unknown>('/api/users'), userListSchema);
 
 beforeEach(() => resetAppState());
-
-const failureOf = (call: () => Promise<unknown>) =>
-  call().then(
-    () => {
-      throw new Error('the call succeeded');
-    },
-    (failure: unknown) => failure,
-  );
 
 // The same answer read through an operation that hands the response on and one that drops it for
 // a plain error: the codes reach only the first, the plumbing's facts both.
