@@ -39,6 +39,14 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const rowReads = (page: Page, id: number, text: string) =>
   visible(page, `location-row-${id}`).getByText(text, { exact: true }).waitFor();
 
+// From the home tile through the terms to the two ways into the programme.
+async function toLoyaltyRegistration(page: Page) {
+  await tile(page, 'Loyalty').click();
+  await visible(page, 'LoyaltyLegalAgreementScreen').waitFor();
+  await visible(page, 'loyalty-terms-checkbox').click();
+  await visible(page, 'loyalty-agree').click();
+}
+
 async function rowLabel(page: Page, name: string) {
   const row = visible(page, 'locations-list').getByText(name, { exact: true }).locator('..');
   return row.innerText();
@@ -118,10 +126,7 @@ test('the company joins loyalty with an ID that is verified later, and with a ne
   await signIn(page, demo.owner.email, demo.owner.password);
   assert.match(await tile(page, 'Loyalty').innerText(), /Activate/);
 
-  await tile(page, 'Loyalty').click();
-  await visible(page, 'LoyaltyLegalAgreementScreen').waitFor();
-  await visible(page, 'loyalty-terms-checkbox').click();
-  await visible(page, 'loyalty-agree').click();
+  await toLoyaltyRegistration(page);
   await visible(page, 'LoyaltyRegistrationScreen').waitFor();
   await visible(page, 'loyalty-id-input').fill('  LUM-4711 ');
   await visible(page, 'loyalty-connect').click();
@@ -147,9 +152,7 @@ test('the company joins loyalty with an ID that is verified later, and with a ne
   await h.control('loyalty', { state: 'none' });
   await logOut(page);
   await signIn(page, demo.owner.email, demo.owner.password);
-  await tile(page, 'Loyalty').click();
-  await visible(page, 'loyalty-terms-checkbox').click();
-  await visible(page, 'loyalty-agree').click();
+  await toLoyaltyRegistration(page);
   await visible(page, 'loyalty-register-now').click();
   await visible(page, 'LoyaltyRegistrationNewStatusScreen').getByText('Congratulations!').waitFor();
   assert.match(await visible(page, 'locked-loyalty-id').inputValue(), /^QL-/);
@@ -236,9 +239,7 @@ test('the loyalty status screens leave for the one home screen', async () => {
   await h.control('reset');
   const { context, page } = await h.newPage();
   await signIn(page, demo.owner.email, demo.owner.password);
-  await tile(page, 'Loyalty').click();
-  await visible(page, 'loyalty-terms-checkbox').click();
-  await visible(page, 'loyalty-agree').click();
+  await toLoyaltyRegistration(page);
   await visible(page, 'loyalty-id-input').fill('LUM-4711');
   await visible(page, 'loyalty-connect').click();
   await visible(page, 'LoyaltyConnectExistingStatusScreen').waitFor();
@@ -249,9 +250,7 @@ test('the loyalty status screens leave for the one home screen', async () => {
   await h.control('loyalty', { state: 'none' });
   await logOut(page);
   await signIn(page, demo.owner.email, demo.owner.password);
-  await tile(page, 'Loyalty').click();
-  await visible(page, 'loyalty-terms-checkbox').click();
-  await visible(page, 'loyalty-agree').click();
+  await toLoyaltyRegistration(page);
   await visible(page, 'loyalty-register-now').click();
   await visible(page, 'loyalty-done').click();
   await visible(page, 'home-tiles').waitFor();
